@@ -1,0 +1,20 @@
+import { ErrorHandler, NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { provideHttpClient } from '@angular/common/http';
+import { IonApp, IonNav, provideIonicAngular } from '@ionic/angular';
+import { ComponentsModule } from '../components/components.module';
+import { MyApp } from './my-app';
+
+@NgModule({
+  declarations: [MyApp],
+  imports: [BrowserModule, IonApp, IonNav, ComponentsModule],
+  exports: [ComponentsModule],
+  providers: [
+    provideZonelessChangeDetection(),
+    provideIonicAngular({ swipeBackEnabled: false }),
+    provideHttpClient(),
+    { provide: ErrorHandler, useClass: ErrorHandler },
+  ],
+  bootstrap: [MyApp],
+})
+export class AppModule {}

@@ -1,0 +1,27 @@
+import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { NavigationProvider } from '../../providers/navigation';
+
+/** "Back": returns to the start of the app, a fresh shell on the role root page. */
+@Component({
+  selector: 'back-button',
+  standalone: false,
+  template: `<ion-button fill="clear" class="back-button" (click)="backButton()">
+    <ion-icon slot="start" name="arrow-back"></ion-icon> Back
+  </ion-button>`,
+  styles: [`.back-button { --padding-start: 4px; text-transform: none; }`],
+})
+export class BackButtonComponent {
+  private readonly navigation = inject(NavigationProvider);
+
+  constructor() {
+    addIcons({ arrowBack });
+    console.log('Hello BackButtonComponent Component');
+  }
+
+  backButton(): void {
+    void this.navigation.returnToStart();
+  }
+}
+

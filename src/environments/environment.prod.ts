@@ -1,0 +1,31 @@
+import { AppSettings } from './settings';
+
+/**
+ * Production settings. Secrets (keys of the outside services) are empty in the repository and
+ * are filled in by the release build; a feature whose key is empty says so once and does nothing.
+ */
+export const environment: AppSettings = {
+  production: true,
+  baseApiUrl: 'https://office.orvan-quillor.com/crm_halvo/api_work',
+  mapsScriptUrl: 'https://maps.googleapis.com/maps/api/js',
+  mapsKey: '',
+  creditText: 'Powered by',
+  creditLinkText: 'ORVAN Quillor',
+  creditLinkUrl: 'https://www.orvan-quillor.com/',
+  pushSendUrl: 'https://fcm.googleapis.com/fcm/send',
+  pushServerKey: '',
+  videoDataUrl: 'https://www.googleapis.com/youtube/v3/videos',
+  videoApiKey: '',
+  calendarApiUrl: 'https://www.googleapis.com/calendar/v3',
+  calendarApiKey: '',
+  signInClientId: '',
+  cloudProject: {
+    apiKey: '',
+    authDomain: 'orvan-quillor.firebaseapp.com',
+    databaseURL: 'https://orvan-quillor.firebaseio.com',
+    projectId: 'orvan-quillor',
+    storageBucket: 'orvan-quillor.appspot.com',
+    messagingSenderId: '',
+  },
+  companyPhoneLine: '(800)-555-0199',
+};

@@ -1,0 +1,37 @@
+/** The shape of the app's settings. Every environment file fills all of them. */
+export interface CloudProjectConfig {
+  apiKey: string;
+  authDomain: string;
+  databaseURL: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+}
+
+export interface AppSettings {
+  production: boolean;
+  /** Back-office base address: scheme, host and `/crm_halvo/api_work`, no trailing slash. */
+  baseApiUrl: string;
+  /** Places autocomplete script (loaded once by the page shell) and its key. */
+  mapsScriptUrl: string;
+  mapsKey: string;
+  /** Credit line shown by the footer and the screens' own credit paragraphs. */
+  creditText: string;
+  creditLinkText: string;
+  creditLinkUrl: string;
+  /** Push-message service: send endpoint and server key (empty: the push send is skipped). */
+  pushSendUrl: string;
+  pushServerKey: string;
+  /** Video data service: videos request and API key. */
+  videoDataUrl: string;
+  videoApiKey: string;
+  /** Online calendar service: base address (ends before `/calendars`) and API key. */
+  calendarApiUrl: string;
+  calendarApiKey: string;
+  /** Client id of the native sign-in with the user's online account. */
+  signInClientId: string;
+  /** Cloud project client configuration. */
+  cloudProject: CloudProjectConfig;
+  /** Company phone line printed on the business card. */
+  companyPhoneLine: string;
+}

@@ -1,0 +1,20 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+/** Tells whether the app runs inside the phone's native shell, and when its bridge is ready. */
+@Injectable({ providedIn: 'root' })
+export class PlatformCheck {
+  isNative(): boolean {
+    try {
+      return Capacitor.isNativePlatform();
+    } catch {
+      return false;
+    }
+  }
+
+  /** Calls back once the native bridge (or, in a browser, the document) is ready. */
+  ready(): Promise<void> {
+    if (typeof document === 'undefined' || document.readyState !== 'loading') return Promise.resolve();
+    return new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));
+  }
+}

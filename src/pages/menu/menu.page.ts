@@ -1,0 +1,269 @@
+import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { PopoverController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronForward, logOutOutline, menu, personCircle } from 'ionicons/icons';
+import { UserSubMenuComponent } from '../../components/user-sub-menu/user-sub-menu.component';
+import { Events } from '../../providers/events';
+import { LoadingProvider } from '../../providers/loading.provider';
+import { LocalStorageProvider } from '../../providers/local-storage.provider';
+import { LoggedInUser, composedName, userTypeOf } from '../../providers/logged-in-user';
+import { NavData, NavStack, NavigationProvider } from '../../providers/navigation';
+import { SplashScreenBridge } from '../../native/splash-screen';
+import { MenuEntry } from './menu-entry';
+import { ROLES } from './role-menus';
+
+let shellCount = 0;
+
+/** One item of the guest menu. */
+interface GuestItem {
+  readonly title: string;
+  readonly action: 'signIn' | 'openMenu';
+  readonly pageName?: string;
+}
+
+const GUEST_MENU: readonly GuestItem[] = [
+  { title: 'Sign In', action: 'signIn' },
+  { title: 'Home', action: 'openMenu', pageName: 'HomePage' },
+  { title: 'About Us', action: 'openMenu', pageName: 'AboutUsPage' },
+  { title: 'How it Works', action: 'openMenu', pageName: 'HowItWorksPage' },
+  { title: 'Join the Network', action: 'openMenu', pageName: 'JoinUsPage' },
+];
+
+/**
+ * The shell around every screen: the header, the side menu and the content navigation stack.
+ * It is the only subscriber of the event bus.
+ */
+@Component({
+  selector: 'page-menu',
+  standalone: false,
+  templateUrl: './menu.page.html',
+  styleUrl: './menu.page.scss',
+})
+export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
+  private readonly events = inject(Events);
+  private readonly localStorageProvider = inject(LocalStorageProvider);
+  private readonly navigation = inject(NavigationProvider);
+  private readonly popoverController = inject(PopoverController);
+  private readonly splashScreen = inject(SplashScreenBridge);
+  /** A page change in the content stack closes the busy overlay. */
+  readonly loading = inject(LoadingProvider);
+
+  /** Navigation parameters (none are read). */
+  navParams?: NavData;
+
+  readonly isLoggedIn = signal(false);
+  readonly loggedInUserRole = signal('');
+  readonly loggedInUserName = signal('');
+  rootPage = 'HomePage';
+  readonly pages = signal<MenuEntry[]>([]);
+  loggedInUser: LoggedInUser | undefined;
+  readonly currentPage = signal('HomePage');
+  readonly shownSubMenu = signal<number | null>(null);
+  readonly guestMenu = GUEST_MENU;
+
+  /** Ids unique to this shell, so that an old and a new shell never share their menu. */
+  readonly shellId = ++shellCount;
+  readonly menuId = `shell-menu-${this.shellId}`;
+  readonly contentId = `shell-content-${this.shellId}`;
+
+  @ViewChild('contentNav', { read: ElementRef, static: true }) private contentNavRef?: ElementRef<HTMLIonNavElement>;
+  @ViewChild('sideMenu', { read: ElementRef, static: true }) private sideMenuRef?: ElementRef<HTMLIonMenuElement>;
+
+  private readonly subscriptions = new Map<string, () => void>();
+  private userSubMenu: HTMLIonPopoverElement | Promise<HTMLIonPopoverElement | null> | null = null;
+  private ended = false;
+
+  constructor() {
+    addIcons({ chevronDown, chevronForward, logOutOutline, menu, personCircle });
+  }
+
+  /** The content navigation stack. */
+  get nav(): NavStack | null {
+    return (this.contentNavRef?.nativeElement as unknown as NavStack) ?? null;
+  }
+
+  ngOnInit(): void {
+    this.start();
+  }
+
+  ngAfterViewInit(): void {
+    this.subscribeOnce('openPage', (entry) => {
+      const menuEntry = entry as MenuEntry | undefined;
+      if (menuEntry) this.openPage(menuEntry, menuEntry.title);
+    });
+    this.subscribeOnce('signin', () => this.signIn());
+    void this.navigation.setRoot(this.nav, this.rootPage);
+  }
+
+  ngOnDestroy(): void {
+    this.ended = true;
+    for (const unsubscribe of this.subscriptions.values()) unsubscribe();
+    this.subscriptions.clear();
+    void this.closeUserSubMenu();
+  }
+
+  /** Reads the stored sign-in and sets the shell up for a guest or for the user's type. */
+  start(): void {
+    void this.splashScreen.hide();
+    const user = this.localStorageProvider.getLoggedInUser();
+    const signedIn = this.localStorageProvider.isLoggedIn() && user !== undefined;
+    this.isLoggedIn.set(signedIn);
+    this.loggedInUser = user;
+    this.currentPage.set('HomePage');
+    this.subscribeOnce('openMenu', (pageName) => this.onOpenMenuTopic(pageName));
+    this.subscribeOnce('currentPage', (pageName) => {
+      if (typeof pageName === 'string') this.currentPage.set(pageName);
+    });
+    this.subscribeOnce('logout', () => {
+      this.currentPage.set('HomePage');
+      this.logout();
+    });
+    this.pages.set([]);
+    this.loggedInUserRole.set('');
+    this.loggedInUserName.set('');
+    this.rootPage = 'HomePage';
+    this.shownSubMenu.set(null);
+    if (signedIn) {
+      this.loggedInUserName.set(composedName(user));
+      const role = ROLES[userTypeOf(user)];
+      if (role) {
+        this.loggedInUserRole.set(role.label);
+        this.rootPage = role.rootPage;
+        this.pages.set(role.menu());
+      }
+    }
+  }
+
+  /** Opens a menu entry: pushes its page with the navigation parameters and moves the highlight. */
+  openPage(entry: MenuEntry, title: string): void {
+    this.currentPage.set(entry.pageName);
+    if (entry.pageName) void this.navigation.push(this.nav, entry.pageName, this.navParamsFor(entry));
+    for (const page of this.pages()) {
+      page.color = page.title === entry.title || page.title === title ? 'appPrimary' : 'appDark';
+    }
+    this.pages.set([...this.pages()]);
+    this.shownSubMenu.set(null);
+  }
+
+  /** A guest menu item: pushes the page without navigation parameters. */
+  openMenu(pageName: string): void {
+    this.currentPage.set(pageName);
+    void this.navigation.push(this.nav, pageName);
+  }
+
+  guestItem(item: GuestItem): void {
+    void this.closeSideMenu();
+    if (item.action === 'signIn') this.signIn();
+    else if (item.pageName) this.openMenu(item.pageName);
+  }
+
+  menuEntry(entry: MenuEntry, title: string): void {
+    void this.closeSideMenu();
+    this.openPage(entry, title);
+  }
+
+  /** `LoginPage` replaces the shell as the root of the root navigation stack. */
+  signIn(): void {
+    void this.navigation.setRoot(this.navigation.getRootNav(), 'LoginPage');
+  }
+
+  /** The shell's sign-out: the flag goes, the record stays, the shell turns into a guest's. */
+  logout(): void {
+    try {
+      localStorage.removeItem('isLoggedIn');
+    } catch {
+      // already gone
+    }
+    this.start();
+    this.rootPage = 'HomePage';
+    this.deferRootChange('HomePage');
+  }
+
+  sideMenuLogout(): void {
+    void this.closeSideMenu();
+    this.logout();
+  }
+
+  toggleSubMenu(index: number): void {
+    this.shownSubMenu.set(this.shownSubMenu() === index ? null : index);
+  }
+
+  isMenuGroupShown(index: number): boolean {
+    return this.shownSubMenu() === index;
+  }
+
+  /** The contact button of a member: opens or closes the user sub-menu. */
+  async rightMenu(event: Event): Promise<void> {
+    if (this.userSubMenu) {
+      await this.closeUserSubMenu();
+      return;
+    }
+    const creating = this.popoverController
+      .create({
+        component: UserSubMenuComponent,
+        componentProps: { userId: 8675309 },
+        event,
+        backdropDismiss: true,
+      })
+      .catch(() => null);
+    this.userSubMenu = creating;
+    const popover = await creating;
+    if (this.userSubMenu !== creating || !popover || this.ended) {
+      await popover?.dismiss().catch(() => undefined);
+      return;
+    }
+    this.userSubMenu = popover;
+    void popover.onDidDismiss().then(() => {
+      if (this.userSubMenu === popover) this.userSubMenu = null;
+    });
+    await popover.present();
+  }
+
+  contactButton(event: Event): void {
+    if (this.isLoggedIn()) void this.rightMenu(event);
+    else this.signIn();
+  }
+
+  private async closeUserSubMenu(): Promise<void> {
+    const held = this.userSubMenu;
+    this.userSubMenu = null;
+    const popover = await held;
+    await popover?.dismiss().catch(() => undefined);
+  }
+
+  private onOpenMenuTopic(pageName: unknown): void {
+    if (typeof pageName !== 'string') return;
+    this.currentPage.set(pageName);
+    this.rootPage = pageName;
+    this.deferRootChange(pageName);
+  }
+
+  /** A root change asked for by a topic runs once the publisher's own action has finished. */
+  private deferRootChange(pageName: string): void {
+    setTimeout(() => {
+      if (!this.ended) void this.navigation.setRoot(this.nav, pageName);
+    }, 0);
+  }
+
+  private navParamsFor(entry: MenuEntry): NavData {
+    if (!entry.type) return { userType: undefined, manager: undefined };
+    const user = this.loggedInUser;
+    const part = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+    return {
+      userType: entry.type,
+      manager: {
+        id: user?.id,
+        name: `${part(user?.firstName)} ${part(user?.lastName)} ${part(user?.userName)}`,
+      },
+    };
+  }
+
+  private subscribeOnce(topic: string, handler: (...args: unknown[]) => void): void {
+    if (this.subscriptions.has(topic) || this.ended) return;
+    this.subscriptions.set(topic, this.events.subscribe(topic, handler));
+  }
+
+  private async closeSideMenu(): Promise<void> {
+    await this.sideMenuRef?.nativeElement.close?.().catch(() => undefined);
+  }
+}

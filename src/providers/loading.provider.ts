@@ -1,0 +1,67 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+
+/** One busy overlay, whether or not Ionic has finished creating it. */
+interface BusyOverlay {
+  element?: HTMLIonLoadingElement;
+  closed: boolean;
+}
+
+/**
+ * The app's one busy overlay: the app logo, no spinner, closed by `hideLoading` or by any page
+ * change. Ionic creates overlays asynchronously, so a hide that comes before the creation has
+ * finished still closes the overlay: it is then never shown.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoadingProvider {
+  private readonly loadingController = inject(LoadingController);
+  private current: BusyOverlay | null = null;
+  private readonly open = new Set<BusyOverlay>();
+
+  constructor() {
+    console.log('Hello LoadingProvider Provider');
+  }
+
+  showLoading(): void {
+    const overlay: BusyOverlay = { closed: false };
+    this.current = overlay;
+    this.open.add(overlay);
+    this.loadingController
+      .create({ spinner: null, cssClass: 'busy-overlay', showBackdrop: true, animated: false })
+      .then(async (element) => {
+        if (overlay.closed) return;
+        overlay.element = element;
+        element.addEventListener('ionLoadingDidDismiss', () => this.forget(overlay), { once: true });
+        await element.present();
+        if (overlay.closed) await element.dismiss();
+      })
+      .catch(() => this.forget(overlay));
+  }
+
+  hideLoading(): void {
+    if (this.current) this.close(this.current);
+  }
+
+  hideAllLoading(): void {
+    if (!this.current) return;
+    for (const overlay of [...this.open]) this.close(overlay);
+    this.current = null;
+  }
+
+  /** A navigation moved to another screen: every busy overlay closes. */
+  pageChanged(): void {
+    for (const overlay of [...this.open]) this.close(overlay);
+  }
+
+  private close(overlay: BusyOverlay): void {
+    if (overlay.closed) return;
+    overlay.closed = true;
+    this.open.delete(overlay);
+    overlay.element?.dismiss().catch(() => undefined);
+  }
+
+  private forget(overlay: BusyOverlay): void {
+    overlay.closed = true;
+    this.open.delete(overlay);
+  }
+}

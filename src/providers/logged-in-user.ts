@@ -1,0 +1,132 @@
+/** The signed-in user's record, 47 fields in their stored order. */
+export interface LoggedInUser {
+  id?: unknown;
+  adminId?: unknown;
+  affiliateId?: unknown;
+  companyId?: unknown;
+  companyName?: unknown;
+  companyDisc?: unknown;
+  empId?: unknown;
+  managerId?: unknown;
+  salesId?: unknown;
+  serviceId?: unknown;
+  userName?: unknown;
+  firstName?: unknown;
+  lastName?: unknown;
+  title?: unknown;
+  dob?: unknown;
+  userTypeId?: unknown;
+  website?: unknown;
+  email?: unknown;
+  password?: unknown;
+  contactNumber?: unknown;
+  alternateNumber?: unknown;
+  address?: unknown;
+  city?: unknown;
+  state?: unknown;
+  country?: unknown;
+  pinCode?: unknown;
+  zip?: unknown;
+  logo?: unknown;
+  icon?: unknown;
+  image?: unknown;
+  securityAmount?: unknown;
+  amount?: unknown;
+  finalAmount?: unknown;
+  under?: unknown;
+  profile?: unknown;
+  designationId?: unknown;
+  leadAssigned?: unknown;
+  leadStatus?: unknown;
+  isApproved?: unknown;
+  createdDate?: unknown;
+  updatedDate?: unknown;
+  createdBy?: unknown;
+  updateBy?: unknown;
+  lastLogin?: unknown;
+  isAgreedCCQ?: unknown;
+  status?: unknown;
+  calenderId?: unknown;
+}
+
+export type LoggedInUserField = keyof LoggedInUser;
+
+/**
+ * The record's fields in stored order, each with the key of the sign-in reply it is copied from
+ * (`password` has none: it holds a digest of the typed password).
+ */
+export const LOGGED_IN_USER_FIELDS: readonly (readonly [LoggedInUserField, string | null])[] = [
+  ['id', 'id'],
+  ['adminId', 'admin_id'],
+  ['affiliateId', 'affiliate_id'],
+  ['companyId', 'company_id'],
+  ['companyName', 'company_name'],
+  ['companyDisc', 'company_disc'],
+  ['empId', 'empID'],
+  ['managerId', 'manager_id'],
+  ['salesId', 'sales_id'],
+  ['serviceId', 'service_id'],
+  ['userName', 'username'],
+  ['firstName', 'first_name'],
+  ['lastName', 'last_name'],
+  ['title', 'title'],
+  ['dob', 'dob'],
+  ['userTypeId', 'usertype_id'],
+  ['website', 'website'],
+  ['email', 'email'],
+  ['password', null],
+  ['contactNumber', 'contact'],
+  ['alternateNumber', 'alternate_number'],
+  ['address', 'address'],
+  ['city', 'city'],
+  ['state', 'state'],
+  ['country', 'country'],
+  ['pinCode', 'pincode'],
+  ['zip', 'zip'],
+  ['logo', 'logo'],
+  ['icon', 'icon'],
+  ['image', 'image'],
+  ['securityAmount', 'security_amount'],
+  ['amount', 'amount'],
+  ['finalAmount', 'final_amount'],
+  ['under', 'under'],
+  ['profile', 'profile'],
+  ['designationId', 'designation_id'],
+  ['leadAssigned', 'lead_assigned'],
+  ['leadStatus', 'lead_status'],
+  ['isApproved', 'approved'],
+  ['createdDate', 'created_on'],
+  ['updatedDate', 'updated_on'],
+  ['createdBy', 'created_by'],
+  ['updateBy', 'updated_by'],
+  ['lastLogin', 'last_login'],
+  ['isAgreedCCQ', 'agreementStatus'],
+  ['status', 'status'],
+  ['calenderId', 'calender_id'],
+];
+
+/** The record of a sign-in reply: each field from its reply key; keys the reply lacks stay out. */
+export function userFromLoginReply(reply: Record<string, unknown>, passwordDigest: string): LoggedInUser {
+  const user: Record<string, unknown> = {};
+  for (const [field, key] of LOGGED_IN_USER_FIELDS) {
+    if (key === null) user[field] = passwordDigest;
+    else if (Object.prototype.hasOwnProperty.call(reply, key) && reply[key] !== undefined) user[field] = reply[key];
+  }
+  return user as LoggedInUser;
+}
+
+/** The user type of a record as a number (a text "3" and a number 3 are one type); NaN when absent. */
+export function userTypeOf(user: LoggedInUser | null | undefined): number {
+  const value = user?.userTypeId;
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}
+
+/** First and last name, each only when it has a value, separated by a blank. */
+export function composedName(user: LoggedInUser | null | undefined): string {
+  const parts = [user?.firstName, user?.lastName].filter(
+    (part) => part !== undefined && part !== null && String(part) !== '',
+  );
+  return parts.map(String).join(' ');
+}
