@@ -4,6 +4,7 @@ import { NavStack, NavigationProvider } from '../providers/navigation';
 import { PlatformCheck } from '../native/platform';
 import { SplashScreenBridge } from '../native/splash-screen';
 import { StatusBarBridge } from '../native/status-bar';
+import { installTestHooks } from './test-hooks';
 
 /** The root screen: holds the root navigation stack and starts it on the shell. */
 @Component({
@@ -26,6 +27,7 @@ export class MyApp implements AfterViewInit {
 
   constructor() {
     this.initializeApp();
+    installTestHooks(this.navigation);
   }
 
   initializeApp(): void {

@@ -27,5 +27,6 @@ export const environment: AppSettings = {
     storageBucket: 'orvan-quillor.appspot.com',
     messagingSenderId: '',
   },
+  exposeTestHooks: false,
   companyPhoneLine: '(800)-555-0199',
 };

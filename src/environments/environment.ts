@@ -33,5 +33,6 @@ export const environment: AppSettings = {
     storageBucket: 'orvan-quillor-demo.appspot.com',
     messagingSenderId: '00000000000',
   },
+  exposeTestHooks: true,
   companyPhoneLine: '(800)-555-0199',
 };

@@ -32,6 +32,8 @@ export interface AppSettings {
   signInClientId: string;
   /** Cloud project client configuration. */
   cloudProject: CloudProjectConfig;
+  /** Lets browser tests open screens by name (demo builds only). */
+  exposeTestHooks: boolean;
   /** Company phone line printed on the business card. */
   companyPhoneLine: string;
 }

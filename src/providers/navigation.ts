@@ -77,6 +77,11 @@ export class NavigationProvider {
     return pending;
   }
 
+  /** The navigation stack that holds a page's element (the stack a page opens other pages on). */
+  navOf(element: Element | null | undefined): NavStack | null {
+    return (element?.closest('ion-nav') as unknown as NavStack) ?? null;
+  }
+
   /** Pushes a page onto the stack. Resolves to false when nothing was opened. */
   push(nav: NavStack | null | undefined, pageName: string, params?: NavData, opts?: NavOptions): Promise<boolean> {
     return this.enqueue(nav, pageName, (stack, page) =>
