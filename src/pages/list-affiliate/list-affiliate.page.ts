@@ -1,11 +1,57 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { UserlistComponent } from '../../components/userlist/userlist.component';
+import { MEMBER_FIELDS, ListItem, mapRow, readListReply } from '../../functions/network-list';
+import { LocalStorageProvider } from '../../providers/local-storage.provider';
 import { NavData } from '../../providers/navigation';
+import { AffiliateProvider } from '../../providers/affiliate.provider';
+import { failureDescription } from '../../providers/replies';
 
+/** "My Affiliates": the affiliates of the signed-in member. */
 @Component({
   selector: 'page-list-affiliate',
   standalone: false,
   templateUrl: './list-affiliate.page.html',
+  styleUrl: './list-affiliate.page.scss',
 })
-export class ListAffiliatePage {
+export class ListAffiliatePage implements OnInit {
+  private readonly affiliateProvider = inject(AffiliateProvider);
+  private readonly modalController = inject(ModalController);
+  /** The signed-in record, read when the page is created; only its `id` is used. */
+  private readonly loggedInUser = inject(LocalStorageProvider).getLoggedInUser();
+
   navParams?: NavData;
+
+  readonly affiliates = signal<ListItem[]>([]);
+  readonly isSpinner = signal(true);
+
+  ngOnInit(): void {
+    this.getAffiliates();
+  }
+
+  getAffiliates(): void {
+    if (!this.loggedInUser) {
+      // Nobody is signed in: nothing to ask for.
+      this.isSpinner.set(false);
+      return;
+    }
+    this.affiliateProvider.getAffiliates(this.loggedInUser.id).subscribe({
+      next: (reply) => {
+        this.isSpinner.set(false);
+        const { rows } = readListReply(reply);
+        if (rows.length > 0) this.affiliates.update((list) => [...list, ...rows.map((row) => mapRow(row, MEMBER_FIELDS))]);
+      },
+      error: (error: unknown) => {
+        this.isSpinner.set(false);
+        console.error(failureDescription(error));
+      },
+    });
+  }
+
+  presentPopover(item: ListItem): void {
+    this.modalController
+      .create({ component: UserlistComponent, componentProps: { lead: item } })
+      .then((modal) => modal.present())
+      .catch((error: unknown) => console.warn('User detail could not be opened', (error as Error)?.message));
+  }
 }

@@ -1,11 +1,57 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { UserlistComponent } from '../../components/userlist/userlist.component';
+import { CLIENT_FIELDS, ListItem, mapRow, readListReply } from '../../functions/network-list';
+import { LocalStorageProvider } from '../../providers/local-storage.provider';
 import { NavData } from '../../providers/navigation';
+import { ClientProvider } from '../../providers/client.provider';
+import { failureDescription } from '../../providers/replies';
 
+/** "All Clients": the clients of the signed-in member. */
 @Component({
   selector: 'page-list-client',
   standalone: false,
   templateUrl: './list-client.page.html',
+  styleUrl: './list-client.page.scss',
 })
-export class ListClientPage {
+export class ListClientPage implements OnInit {
+  private readonly clientProvider = inject(ClientProvider);
+  private readonly modalController = inject(ModalController);
+  /** The signed-in record, read when the page is created; only its `id` is used. */
+  private readonly loggedInUser = inject(LocalStorageProvider).getLoggedInUser();
+
   navParams?: NavData;
+
+  readonly clients = signal<ListItem[]>([]);
+  readonly spinner = signal(true);
+
+  ngOnInit(): void {
+    this.getClients();
+  }
+
+  getClients(): void {
+    if (!this.loggedInUser) {
+      // Nobody is signed in: nothing to ask for.
+      this.spinner.set(false);
+      return;
+    }
+    this.clientProvider.getClients(this.loggedInUser.id).subscribe({
+      next: (reply) => {
+        this.spinner.set(false);
+        const { rows } = readListReply(reply);
+        if (rows.length > 0) this.clients.update((list) => [...list, ...rows.map((row) => mapRow(row, CLIENT_FIELDS))]);
+      },
+      error: (error: unknown) => {
+        this.spinner.set(false);
+        console.error(failureDescription(error));
+      },
+    });
+  }
+
+  presentPopover(item: ListItem): void {
+    this.modalController
+      .create({ component: UserlistComponent, componentProps: { lead: item } })
+      .then((modal) => modal.present())
+      .catch((error: unknown) => console.warn('User detail could not be opened', (error as Error)?.message));
+  }
 }

@@ -1,12 +1,16 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
+import { NetworkRowsComponent } from '../../components/network-rows/network-rows.component';
 import { ListManagerPage } from './list-manager.page';
 
 @NgModule({
   declarations: [ListManagerPage],
-  imports: [CommonModule, ComponentsModule, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [
+    CommonModule, ComponentsModule, NetworkRowsComponent,
+    IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonSpinner, IonTitle, IonToolbar,
+  ],
 })
 export class ListManagerPageModule {
   static readonly page = ListManagerPage;

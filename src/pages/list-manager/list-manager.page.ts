@@ -1,11 +1,57 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { UserlistComponent } from '../../components/userlist/userlist.component';
+import { MEMBER_FIELDS, ListItem, mapRow, readListReply } from '../../functions/network-list';
+import { LocalStorageProvider } from '../../providers/local-storage.provider';
 import { NavData } from '../../providers/navigation';
+import { ManagerProvider } from '../../providers/manager.provider';
+import { failureDescription } from '../../providers/replies';
 
+/** "Managers": the managers of the signed-in member's network. */
 @Component({
   selector: 'page-list-manager',
   standalone: false,
   templateUrl: './list-manager.page.html',
+  styleUrl: './list-manager.page.scss',
 })
-export class ListManagerPage {
+export class ListManagerPage implements OnInit {
+  private readonly managerProvider = inject(ManagerProvider);
+  private readonly modalController = inject(ModalController);
+  /** The signed-in record, read when the page is created; only its `id` is used. */
+  private readonly loggedInUser = inject(LocalStorageProvider).getLoggedInUser();
+
   navParams?: NavData;
+
+  readonly managers = signal<ListItem[]>([]);
+  readonly spinner = signal(true);
+
+  ngOnInit(): void {
+    this.getManagers();
+  }
+
+  getManagers(): void {
+    if (!this.loggedInUser) {
+      // Nobody is signed in: nothing to ask for.
+      this.spinner.set(false);
+      return;
+    }
+    this.managerProvider.getManagers(this.loggedInUser.id).subscribe({
+      next: (reply) => {
+        this.spinner.set(false);
+        const { rows } = readListReply(reply);
+        if (rows.length > 0) this.managers.update((list) => [...list, ...rows.map((row) => mapRow(row, MEMBER_FIELDS))]);
+      },
+      error: (error: unknown) => {
+        this.spinner.set(false);
+        console.error(failureDescription(error));
+      },
+    });
+  }
+
+  presentPopover(item: ListItem): void {
+    this.modalController
+      .create({ component: UserlistComponent, componentProps: { lead: item } })
+      .then((modal) => modal.present())
+      .catch((error: unknown) => console.warn('User detail could not be opened', (error as Error)?.message));
+  }
 }

@@ -1,11 +1,57 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { UserlistComponent } from '../../components/userlist/userlist.component';
+import { PROSPECT_FIELDS, ListItem, mapRow, readListReply } from '../../functions/network-list';
+import { LocalStorageProvider } from '../../providers/local-storage.provider';
 import { NavData } from '../../providers/navigation';
+import { ProspectsProvider } from '../../providers/prospects.provider';
+import { failureDescription } from '../../providers/replies';
 
+/** "Prospect Users": the affiliates and managers who may join the signed-in member's network. */
 @Component({
   selector: 'page-list-prospects',
   standalone: false,
   templateUrl: './list-prospects.page.html',
+  styleUrl: './list-prospects.page.scss',
 })
-export class ListProspectsPage {
+export class ListProspectsPage implements OnInit {
+  private readonly prospectsProvider = inject(ProspectsProvider);
+  private readonly modalController = inject(ModalController);
+  /** The signed-in record, read when the page is created; only its `id` is used. */
+  private readonly loggedInUser = inject(LocalStorageProvider).getLoggedInUser();
+
   navParams?: NavData;
+
+  readonly prospects = signal<ListItem[]>([]);
+  readonly isSpinner = signal(true);
+
+  ngOnInit(): void {
+    this.getrospects();
+  }
+
+  getrospects(): void {
+    if (!this.loggedInUser) {
+      // Nobody is signed in: nothing to ask for.
+      this.isSpinner.set(false);
+      return;
+    }
+    this.prospectsProvider.getProspects(this.loggedInUser.id).subscribe({
+      next: (reply) => {
+        this.isSpinner.set(false);
+        const { rows } = readListReply(reply);
+        if (rows.length > 0) this.prospects.update((list) => [...list, ...rows.map((row) => mapRow(row, PROSPECT_FIELDS))]);
+      },
+      error: (error: unknown) => {
+        this.isSpinner.set(false);
+        console.error(failureDescription(error));
+      },
+    });
+  }
+
+  presentPopover(item: ListItem): void {
+    this.modalController
+      .create({ component: UserlistComponent, componentProps: { lead: item } })
+      .then((modal) => modal.present())
+      .catch((error: unknown) => console.warn('User detail could not be opened', (error as Error)?.message));
+  }
 }

@@ -1,12 +1,16 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
+import { NetworkRowsComponent } from '../../components/network-rows/network-rows.component';
 import { ListWebLeadPage } from './list-web-lead.page';
 
 @NgModule({
   declarations: [ListWebLeadPage],
-  imports: [CommonModule, ComponentsModule, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [
+    CommonModule, ComponentsModule, NetworkRowsComponent,
+    IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonSpinner, IonTitle, IonToolbar,
+  ],
 })
 export class ListWebLeadPageModule {
   static readonly page = ListWebLeadPage;

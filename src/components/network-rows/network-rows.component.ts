@@ -1,0 +1,88 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { ellipsisVertical } from 'ionicons/icons';
+import { fullName, text } from '../../functions/network-list';
+
+/** Height of one row, in pixels: the virtual scroller places rows by it. */
+export const NETWORK_ROW_HEIGHT = 88;
+
+/** What a row reads of its item. */
+export interface NetworkRowItem {
+  firstName?: unknown;
+  lastName?: unknown;
+  email?: unknown;
+  city?: unknown;
+}
+
+/**
+ * The rows of a network list, one per item in list order: the avatar, the name, the e-mail (and,
+ * where the list asks for it, one blank and the city) and the more button. Only the rows near the
+ * screen are in the page at any time; the list scrolls inside this element, which fills the height
+ * its parent gives it.
+ */
+@Component({
+  selector: 'network-rows',
+  standalone: true,
+  imports: [ScrollingModule, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <cdk-virtual-scroll-viewport class="rows-viewport" [itemSize]="rowHeight" [minBufferPx]="rowHeight * 4" [maxBufferPx]="rowHeight * 8">
+      <div class="network-row" *cdkVirtualFor="let item of items; let index = index; trackBy: byIndex" [attr.data-row]="index">
+        <img class="row-avatar" src="assets/imgs/user-avatar.png" alt="" width="44" height="44" />
+        <div class="row-text">
+          <h2 class="row-name">{{ name(item) }}</h2>
+          <p class="row-line">{{ withCity ? show(item.email) + ' ' + show(item.city) : show(item.email) }}</p>
+        </div>
+        <button type="button" class="row-more" aria-label="more" (click)="more.emit(item)">
+          <ion-icon name="ellipsis-vertical"></ion-icon>
+        </button>
+      </div>
+    </cdk-virtual-scroll-viewport>
+  `,
+  styles: [
+    `
+      :host { display: block; flex: 1 1 auto; min-height: 0; }
+      .rows-viewport { height: 100%; width: 100%; }
+      .network-row {
+        box-sizing: border-box; height: ${NETWORK_ROW_HEIGHT}px; display: flex; align-items: center;
+        gap: 14px; padding: 0 4px 0 16px; border-bottom: 1px solid #e3e6ea; background: #fff; overflow: hidden;
+      }
+      .row-avatar { flex: 0 0 44px; width: 44px; height: 44px; border-radius: 50%; }
+      .row-text { flex: 1 1 auto; min-width: 0; }
+      .row-name, .row-line {
+        margin: 0; overflow: hidden; overflow-wrap: anywhere; display: -webkit-box;
+        -webkit-box-orient: vertical; line-height: 1.3;
+      }
+      .row-name { font-size: 16px; font-weight: 500; color: #222; -webkit-line-clamp: 2; }
+      .row-line { font-size: 14px; color: #666; margin-top: 3px; -webkit-line-clamp: 2; }
+      .row-more {
+        flex: 0 0 48px; height: 48px; border: 0; background: transparent; border-radius: 50%;
+        color: var(--ion-color-appPrimary, #1f5fa8); font-size: 28px; display: flex; align-items: center;
+        justify-content: center; cursor: pointer; padding: 0;
+      }
+      .row-more:active { background: rgba(31, 95, 168, 0.12); }
+    `,
+  ],
+})
+export class NetworkRowsComponent<T extends NetworkRowItem = NetworkRowItem> {
+  /** The items, shown in this order. */
+  @Input() items: readonly T[] = [];
+  /** Whether the second line adds one blank and the city after the e-mail. */
+  @Input() withCity = false;
+  /** A row's more button was tapped: its item. */
+  @Output() readonly more = new EventEmitter<T>();
+
+  readonly rowHeight = NETWORK_ROW_HEIGHT;
+  readonly name = fullName;
+  readonly show = text;
+
+  constructor() {
+    addIcons({ ellipsisVertical });
+  }
+
+  byIndex(index: number): number {
+    return index;
+  }
+}
