@@ -1,6 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { text } from '../../functions/network-list';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 
 /** What the detail view reads of a network list's item. */
 export interface UserlistItem {
@@ -38,13 +36,18 @@ export interface UserlistItem {
   ],
 })
 export class UserlistComponent implements OnInit {
-  private readonly modalController = inject(ModalController);
+  // The modal is reached through its element: the modal controller (and the modal's own code)
+  // then loads with the list pages that open this view, not with the app's first screen.
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** The row as its list maps it, handed over as the modal's data. */
   @Input() lead?: UserlistItem;
 
   readonly internalNotes = ' --';
-  readonly show = text;
+  /** A field with no value shows as empty text. */
+  show(value: unknown): string {
+    return value === undefined || value === null ? '' : String(value);
+  }
 
   ngOnInit(): void {
     // The row carries personal data: the console gets its id only.
@@ -52,6 +55,7 @@ export class UserlistComponent implements OnInit {
   }
 
   dismiss(): void {
-    void this.modalController.dismiss().catch(() => undefined);
+    const modal = this.host.nativeElement.closest('ion-modal') as HTMLIonModalElement | null;
+    void modal?.dismiss().catch(() => undefined);
   }
 }

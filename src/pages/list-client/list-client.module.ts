@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { NetworkRowsComponent } from '../../components/network-rows/network-rows.component';
 import { ListClientPage } from './list-client.page';
@@ -9,7 +9,7 @@ import { ListClientPage } from './list-client.page';
   declarations: [ListClientPage],
   imports: [
     CommonModule, ComponentsModule, NetworkRowsComponent,
-    IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonSpinner, IonTitle, IonToolbar,
+    IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar,
   ],
 })
 export class ListClientPageModule {

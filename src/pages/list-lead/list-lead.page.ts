@@ -1,5 +1,7 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { AlertController, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBackSharp } from 'ionicons/icons';
 import { UserlistComponent } from '../../components/userlist/userlist.component';
 import { readListReply, toLead } from '../../functions/network-list';
 import { showFailDialog } from '../../functions/notices';
@@ -8,7 +10,7 @@ import { LeadProvider } from '../../providers/lead.provider';
 import { LoadingProvider } from '../../providers/loading.provider';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
 import { userTypeOf } from '../../providers/logged-in-user';
-import { NavData } from '../../providers/navigation';
+import { NavData, NavigationProvider } from '../../providers/navigation';
 import { RawReply } from '../../providers/request';
 import { failureDescription } from '../../providers/replies';
 
@@ -28,6 +30,8 @@ export class ListLeadPage implements OnInit {
   private readonly loading = inject(LoadingProvider);
   private readonly alertController = inject(AlertController);
   private readonly modalController = inject(ModalController);
+  private readonly navigation = inject(NavigationProvider);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   navParams?: NavData;
 
@@ -38,6 +42,10 @@ export class ListLeadPage implements OnInit {
   companyId: unknown;
   managerId: unknown;
   affiliateId: unknown;
+
+  constructor() {
+    addIcons({ arrowBackSharp });
+  }
 
   ngOnInit(): void {
     this.getLeadList();
@@ -62,6 +70,11 @@ export class ListLeadPage implements OnInit {
         error: (error: unknown) => this.onFailure(error, userType),
       });
     }
+  }
+
+  /** The title bar's back arrow, shown when the page was pushed above another: back to that page. */
+  goBack(): void {
+    void this.navigation.pop(this.navigation.navOf(this.host.nativeElement));
   }
 
   presentPopover(lead: Lead): void {

@@ -1,9 +1,11 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBackSharp } from 'ionicons/icons';
 import { UserlistComponent } from '../../components/userlist/userlist.component';
 import { MEMBER_FIELDS, ListItem, mapRow, readListReply } from '../../functions/network-list';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
-import { NavData } from '../../providers/navigation';
+import { NavData, NavigationProvider } from '../../providers/navigation';
 import { ManagerProvider } from '../../providers/manager.provider';
 import { failureDescription } from '../../providers/replies';
 
@@ -17,6 +19,8 @@ import { failureDescription } from '../../providers/replies';
 export class ListManagerPage implements OnInit {
   private readonly managerProvider = inject(ManagerProvider);
   private readonly modalController = inject(ModalController);
+  private readonly navigation = inject(NavigationProvider);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   /** The signed-in record, read when the page is created; only its `id` is used. */
   private readonly loggedInUser = inject(LocalStorageProvider).getLoggedInUser();
 
@@ -24,6 +28,10 @@ export class ListManagerPage implements OnInit {
 
   readonly managers = signal<ListItem[]>([]);
   readonly spinner = signal(true);
+
+  constructor() {
+    addIcons({ arrowBackSharp });
+  }
 
   ngOnInit(): void {
     this.getManagers();
@@ -46,6 +54,11 @@ export class ListManagerPage implements OnInit {
         console.error(failureDescription(error));
       },
     });
+  }
+
+  /** The title bar's back arrow, shown when the page was pushed above another: back to that page. */
+  goBack(): void {
+    void this.navigation.pop(this.navigation.navOf(this.host.nativeElement));
   }
 
   presentPopover(item: ListItem): void {
