@@ -8,6 +8,9 @@ export interface UserlistItem {
   contactNumber?: unknown;
 }
 
+/** How the network lists open the detail view: a sheet over the lower part of the list. */
+export const USER_DETAIL_SHEET = { breakpoints: [0, 0.4], initialBreakpoint: 0.4 } as const;
+
 /** "User detail": the name, e-mail and contact of one network list row, opened as a modal screen. */
 @Component({
   selector: 'userlist',

@@ -2,7 +2,7 @@ import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { AlertController, ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBackSharp } from 'ionicons/icons';
-import { UserlistComponent } from '../../components/userlist/userlist.component';
+import { USER_DETAIL_SHEET, UserlistComponent } from '../../components/userlist/userlist.component';
 import { readListReply, toLead } from '../../functions/network-list';
 import { showFailDialog } from '../../functions/notices';
 import { Lead } from '../../models/lead.model';
@@ -79,7 +79,7 @@ export class ListLeadPage implements OnInit {
 
   presentPopover(lead: Lead): void {
     this.modalController
-      .create({ component: UserlistComponent, componentProps: { lead } })
+      .create({ component: UserlistComponent, componentProps: { lead }, breakpoints: [...USER_DETAIL_SHEET.breakpoints], initialBreakpoint: USER_DETAIL_SHEET.initialBreakpoint })
       .then((modal) => modal.present())
       .catch((error: unknown) => console.warn('User detail could not be opened', (error as Error)?.message));
   }

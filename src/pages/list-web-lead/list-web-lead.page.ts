@@ -2,7 +2,7 @@ import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBackSharp } from 'ionicons/icons';
-import { UserlistComponent } from '../../components/userlist/userlist.component';
+import { USER_DETAIL_SHEET, UserlistComponent } from '../../components/userlist/userlist.component';
 import { WEB_LEAD_FIELDS, ListItem, mapRow, readListReply } from '../../functions/network-list';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
 import { NavData, NavigationProvider } from '../../providers/navigation';
@@ -63,7 +63,7 @@ export class ListWebLeadPage implements OnInit {
 
   presentPopover(item: ListItem): void {
     this.modalController
-      .create({ component: UserlistComponent, componentProps: { lead: item } })
+      .create({ component: UserlistComponent, componentProps: { lead: item }, breakpoints: [...USER_DETAIL_SHEET.breakpoints], initialBreakpoint: USER_DETAIL_SHEET.initialBreakpoint })
       .then((modal) => modal.present())
       .catch((error: unknown) => console.warn('User detail could not be opened', (error as Error)?.message));
   }
