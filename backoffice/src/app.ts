@@ -11,6 +11,10 @@ import { ForcedReplies, standinControlRoutes } from './routes/standin-controls';
 import { accountRoutes } from './routes/account';
 import { catalogueRoutes } from './routes/catalogue';
 import { pictureRoutes } from './routes/pictures';
+import { networkRoutes } from './routes/network';
+import { leadRoutes } from './routes/leads';
+import { toolRoutes } from './routes/tools';
+import { outsideServiceRoutes } from './routes/outside-services';
 
 export interface ServerOptions {
   /** Folder of the built app, served at "/". */
@@ -73,6 +77,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   app.addHook('preHandler', async (req, reply) => {
     if (!standIn.testControls) return;
+    if (req.recorded && req.method === 'POST' && req.recorded.path === '/fcm/send') {
+      req.recorded.body = req.rawBody ?? '';
+      req.recorded.headers = {
+        authorization: req.headers.authorization ?? null,
+        'content-type': req.headers['content-type'] ?? null,
+      };
+    }
     const rule = forced.take(pathOf(req));
     if (!rule) return;
     if (rule.delayMs > 0) await new Promise((r) => setTimeout(r, rule.delayMs));
@@ -87,6 +98,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (standIn.testControls) await app.register(standinControlRoutes(standIn, forced));
   await app.register(accountRoutes(standIn));
   await app.register(catalogueRoutes(standIn));
+  await app.register(networkRoutes(standIn));
+  await app.register(leadRoutes(standIn));
+  await app.register(toolRoutes(standIn));
+  await app.register(outsideServiceRoutes(standIn));
   await app.register(pictureRoutes(standIn));
 
   const distDir = options.distDir ?? DEFAULT_DIST_DIR;

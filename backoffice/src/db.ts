@@ -43,7 +43,7 @@ CREATE UNIQUE INDEX IF NOT EXISTS members_username ON members (username COLLATE 
 CREATE TABLE IF NOT EXISTS leads (
   id INTEGER PRIMARY KEY, owner_id INTEGER, company_id INTEGER, usertype_id, empID, first_name, last_name,
   email, contact, city, state, country, lead_assigned, created_by, leadStage, service_id, status,
-  internal_notes, extra TEXT, created_on
+  internal_notes, service_name, created_on
 );
 CREATE TABLE IF NOT EXISTS prospects (
   id INTEGER PRIMARY KEY, owner_id INTEGER, first_name, last_name, usertype_id, email, contact, city, state,
