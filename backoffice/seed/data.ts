@@ -227,7 +227,9 @@ export function buildSeed(): Seed {
       m.company_name = 'Alvarez Referral Group';
       m.company_disc = 'Referral partners for tax, credit and business services in Texas.';
     }
+    if (type === 3) m.image = 'rebecca-alvarez.jpg';
     if (type === 4) {
+      m.image = 'thomas-whitfield.jpg';
       m.under = DEMO_IDS.manager;
       m.manager_id = DEMO_IDS.manager;
     }

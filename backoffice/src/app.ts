@@ -48,6 +48,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       forced.clear();
     },
   };
+  app.decorate('standIn', standIn);
   app.addHook('onClose', async () => db.close());
 
   // Bodies are kept as text so the push stand-in can record exactly what came.
