@@ -118,7 +118,7 @@ function generator(seed: number) {
 }
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-const phone = (n: number) => `(555)-${pad(Math.floor(n / 10000) % 1000, 3)}-${pad(n % 10000, 4)}`;
+const phone = (n: number) => `(555)-${pad(10 + (Math.floor(n / 10000) % 90), 3)}-${pad(n % 10000, 4)}`;
 const day = (offsetDays: number, hour = 10) => {
   const d = new Date(Date.UTC(2026, 11, 20, hour, 15, 0) - offsetDays * 86400000);
   return d.toISOString().replace('T', ' ').slice(0, 19);

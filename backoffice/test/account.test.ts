@@ -2,7 +2,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { FastifyInstance } from 'fastify';
 import { LOGIN_REPLY_KEYS } from '../src/db';
-import { API, DEMO, call, query, signIn, signUpQuery, startStandIn } from './helpers';
+import { API, DEMO, call, query, signIn, signUpQuery, startStandIn, type Json } from './helpers';
 
 const FAILED = { code: 404, message: 'Login failed! Invalid userName or password.' };
 
@@ -125,8 +125,8 @@ describe('sign-up', () => {
     await call(app, 'manager.php', signUpQuery({ usertype: 3, email: 'new.man@example.com', manager: DEMO.affiliate }, true), 'POST');
     const affiliates = await call(app, 'affiliate.php', query({ user_id: DEMO.affiliate, mode: 'listing' }));
     const managers = await call(app, 'manager.php', query({ user_id: DEMO.affiliate, mode: 'listing' }));
-    assert.ok(affiliates.body.some((m: any) => m.email === 'new.aff@example.com'));
-    assert.ok(managers.body.some((m: any) => m.email === 'new.man@example.com'));
+    assert.ok(affiliates.body.some((m: Json) => m.email === 'new.aff@example.com'));
+    assert.ok(managers.body.some((m: Json) => m.email === 'new.man@example.com'));
   });
 
   it('keeps only the last four card digits and neither the security code nor the SSN', async () => {

@@ -4,6 +4,10 @@ import { buildServer } from '../src/app';
 
 export const API = '/crm_halvo/api_work';
 
+/** A parsed reply body: the tests read any shape from it. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Json = any;
+
 export async function startStandIn(): Promise<FastifyInstance> {
   return buildServer({ testControls: true, distDir: '/nonexistent-dist' });
 }
@@ -12,7 +16,7 @@ export async function startStandIn(): Promise<FastifyInstance> {
 export async function call(app: FastifyInstance, script: string, query = '', method: 'GET' | 'POST' = 'GET') {
   const res = await app.inject({ method, url: `${API}/${script}${query ? `?${query}` : ''}` });
   const type = String(res.headers['content-type'] ?? '');
-  let body: any = res.body;
+  let body: Json = res.body;
   if (type.startsWith('application/json')) body = JSON.parse(res.body);
   return { status: res.statusCode, type, body, text: res.body };
 }

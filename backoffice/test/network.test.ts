@@ -2,7 +2,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { FastifyInstance } from 'fastify';
 import { MEMBER_ROW_KEYS } from '../src/db';
-import { DEMO, call, query, signIn, startStandIn } from './helpers';
+import { DEMO, call, query, signIn, startStandIn, type Json } from './helpers';
 
 const NO_DATA = { code: 404, message: 'No Data Found.' };
 
@@ -59,19 +59,19 @@ describe('network lists', () => {
       assert.equal(row.password, 'not-the-real-password');
       assert.equal(row.ssn, '000-00-0000');
     }
-    assert.ok(web.every((r: any) => typeof r.userType === 'string' && r.userType.length > 0));
+    assert.ok(web.every((r: Json) => typeof r.userType === 'string' && r.userType.length > 0));
     // A web lead is not also listed as an affiliate.
-    const affiliateIds = new Set(affiliates.map((r: any) => r.id));
-    assert.ok(web.every((r: any) => !affiliateIds.has(r.id)));
+    const affiliateIds = new Set(affiliates.map((r: Json) => r.id));
+    assert.ok(web.every((r: Json) => !affiliateIds.has(r.id)));
     // The demo affiliate is under the demo manager.
-    assert.ok(affiliates.some((r: any) => r.id === DEMO.affiliate));
+    assert.ok(affiliates.some((r: Json) => r.id === DEMO.affiliate));
   });
 
   it('lists leads of the member named by manager_id, newest first, with service names', async () => {
     const leads = (await call(app, 'submit_a_lead_list.php', query({ manager_id: DEMO.manager, company_id: 162 }))).body;
     assert.ok(leads.length >= 20);
-    assert.deepEqual(leads.map((l: any) => l.id), [...leads.map((l: any) => l.id)].sort((a: number, b: number) => b - a));
-    assert.ok(leads.every((l: any) => typeof l.ServiceName === 'string'));
+    assert.deepEqual(leads.map((l: Json) => l.id), [...leads.map((l: Json) => l.id)].sort((a: number, b: number) => b - a));
+    assert.ok(leads.every((l: Json) => typeof l.ServiceName === 'string'));
     // A stored record without a company id sends the text null: the list still comes.
     const nullCompany = (await call(app, 'submit_a_lead_list.php', query({ manager_id: DEMO.manager, company_id: null }))).body;
     assert.equal(nullCompany.length, leads.length);
@@ -88,14 +88,14 @@ describe('catalogue', () => {
     const res = await call(app, 'get_service_forWeb.php');
     assert.ok(res.body.length >= 8 && res.body.length <= 12);
     for (const s of res.body) assert.deepEqual(Object.keys(s), SERVICE_KEYS);
-    const prices = res.body.map((s: any) => s.service_price);
+    const prices = res.body.map((s: Json) => s.service_price);
     assert.ok(prices.includes(null));
     assert.ok(prices.includes('150'));
     assert.ok(prices.filter((p: unknown) => typeof p === 'number').length >= 5);
-    assert.ok(res.body.some((s: any) => s.service_icon === ''));
-    assert.ok(res.body.some((s: any) => s.pop_service === 'Y'));
+    assert.ok(res.body.some((s: Json) => s.service_icon === ''));
+    assert.ok(res.body.some((s: Json) => s.pop_service === 'Y'));
     // Every named picture exists in the service picture folder, and so does the default one.
-    const icons = res.body.map((s: any) => s.service_icon).filter(Boolean);
+    const icons = res.body.map((s: Json) => s.service_icon).filter(Boolean);
     for (const icon of [...icons, '490234.jpg']) {
       const pic = await app.inject({ url: `/crm_halvo/uploads/services/${icon}` });
       assert.equal(pic.statusCode, 200, icon);
@@ -108,17 +108,17 @@ describe('catalogue', () => {
     const states = (await call(app, 'get_state.php')).body;
     assert.equal(states.length, 50);
     for (const s of states) assert.deepEqual(Object.keys(s), ['id', 'stateName', 'countryId', 'status']);
-    assert.ok(states.every((s: any) => Number(s.countryId) === 231));
-    assert.ok(states.some((s: any) => s.stateName === 'Texas'));
+    assert.ok(states.every((s: Json) => Number(s.countryId) === 231));
+    assert.ok(states.some((s: Json) => s.stateName === 'Texas'));
     const drop = (await call(app, 'get_service.php', 'session_id=19')).body;
-    assert.ok(drop.length >= 8 && drop.every((s: any) => s.id && s.service));
+    assert.ok(drop.length >= 8 && drop.every((s: Json) => s.id && s.service));
   });
 
   it('answers the managers a new member may join under, with id, name and user name', async () => {
     const rows = (await call(app, 'get_manager.php', 'session_id=162')).body;
     assert.ok(rows.length >= 10);
     for (const r of rows) assert.deepEqual(Object.keys(r), ['id', 'name', 'username']);
-    const demo = rows.find((r: any) => r.id === DEMO.manager);
+    const demo = rows.find((r: Json) => r.id === DEMO.manager);
     assert.deepEqual(demo, { id: DEMO.manager, name: 'Rebecca Alvarez', username: 'manager@demo.test' });
   });
 });
@@ -143,13 +143,13 @@ describe('member scripts', () => {
 
       const update = await call(app, script, query({ firstname: 'Renamed', lastname: 'Person', user_id: DEMO.manager, rowId: member.id, mode: 'update' }));
       assert.equal(update.body.code, 200);
-      const renamed = (await call(app, script, query({ user_id: DEMO.manager, mode: 'listing' }))).body.find((m: any) => m.id === member.id);
+      const renamed = (await call(app, script, query({ user_id: DEMO.manager, mode: 'listing' }))).body.find((m: Json) => m.id === member.id);
       assert.equal(renamed.first_name, 'Renamed');
 
       assert.deepEqual((await call(app, script, query({ user_id: DEMO.sales, [idKey]: member.id, mode: 'delete' }))).body, NO_DATA);
       assert.equal((await call(app, script, query({ user_id: DEMO.manager, [idKey]: member.id, mode: 'delete' }))).body.code, 200);
       const after = (await call(app, script, query({ user_id: DEMO.manager, mode: 'listing' }))).body;
-      assert.equal(after.some((m: any) => m.id === member.id), false);
+      assert.equal(after.some((m: Json) => m.id === member.id), false);
     }
   });
 
@@ -166,7 +166,7 @@ describe('member scripts', () => {
     const res = await call(app, 'manager.php', query({ firstname: 'Ivy', lastname: 'Stone', contact: '(555)-010-0999', email: 'ivy@example.com', user_id: DEMO.manager, mode: 'create' }));
     assert.equal(res.body.code, 200);
     const managers = (await call(app, 'manager.php', query({ user_id: DEMO.manager, mode: 'listing' }))).body;
-    assert.ok(managers.some((m: any) => m.email === 'ivy@example.com'));
+    assert.ok(managers.some((m: Json) => m.email === 'ivy@example.com'));
     assert.deepEqual((await call(app, 'manager.php', query({ user_id: DEMO.manager, mode: 'other' }))).body, { code: 400, message: 'Bad Request!' });
   });
 });
