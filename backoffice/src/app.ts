@@ -31,6 +31,7 @@ export const REPO_ROOT = path.resolve(__dirname, '..', '..');
 export const DEFAULT_DIST_DIR = path.join(REPO_ROOT, 'dist', 'app');
 
 const RECORDED_PREFIXES = ['/crm_halvo/', '/fcm/', '/youtube/', '/calendar/'];
+const MAX_RECORDED = 10_000;
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
@@ -74,6 +75,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (!standIn.testControls || !RECORDED_PREFIXES.some((prefix) => p.startsWith(prefix))) return;
     const entry: RecordedRequest = { method: req.method, path: p, query: rawQuery(req) };
     standIn.requests.push(entry);
+    // A long browser-test run should not grow the log without end.
+    if (standIn.requests.length > MAX_RECORDED) standIn.requests.splice(0, standIn.requests.length - MAX_RECORDED);
     req.recorded = entry;
   });
   app.addHook('preHandler', async (req, reply) => {

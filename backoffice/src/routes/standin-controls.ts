@@ -65,7 +65,7 @@ export function standinControlRoutes(standIn: StandIn, forced: ForcedReplies): F
         return sendJson(reply, { error: 'times must be a whole number above 0' }, 400);
       }
       forced.add({
-        path: rule.path,
+        path: rule.path.split('?')[0],
         status: rule.status === undefined ? 200 : Number(rule.status),
         body: bodyIsText ? (rule.body as string) : rule.body === undefined ? '' : JSON.stringify(rule.body),
         contentType:
