@@ -375,7 +375,7 @@ export function buildSeed(): Seed {
   for (const owner of [DEMO_IDS.manager, DEMO_IDS.affiliate]) {
     const network = members.filter((m) => m.under === owner && m.register_via !== 'web').slice(0, owner === DEMO_IDS.manager ? 15 : 6);
     for (const m of network) {
-      logs.push({ owner_id: owner, name: `${m.first_name} ${m.last_name}`, usertype: TYPE_NAMES[m.usertype_id as number], lastLogin: m.last_login, login_ip: m.last_login_ip });
+      logs.push({ owner_id: owner, member_id: m.id, name: `${m.first_name} ${m.last_name}`, usertype: TYPE_NAMES[m.usertype_id as number], lastLogin: m.last_login, login_ip: m.last_login_ip });
     }
   }
 

@@ -64,7 +64,7 @@ CREATE TABLE IF NOT EXISTS payment_cards (
   id INTEGER PRIMARY KEY, owner_id INTEGER, card_holder_name, card_no, card_month, card_year, status
 );
 CREATE TABLE IF NOT EXISTS user_logs (
-  id INTEGER PRIMARY KEY, owner_id INTEGER, name, usertype, lastLogin, login_ip
+  id INTEGER PRIMARY KEY, owner_id INTEGER, member_id INTEGER, name, usertype, lastLogin, login_ip
 );
 CREATE TABLE IF NOT EXISTS marketing (
   id INTEGER PRIMARY KEY, company_id INTEGER, image, link, title

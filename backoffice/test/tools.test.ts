@@ -1,7 +1,7 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { FastifyInstance } from 'fastify';
-import { DEMO, call, query, startStandIn, type Json } from './helpers';
+import { DEMO, call, query, signIn, startStandIn, type Json } from './helpers';
 
 const NO_DATA = { code: 404, message: 'No Data Found.' };
 
@@ -35,6 +35,14 @@ describe('tool lists', () => {
       assert.deepEqual((await call(app, script, q(DEMO.sales))).body, NO_DATA, script);
     }
     assert.deepEqual((await call(app, 'marketing_material.php', query({ session_id: DEMO.sales, mode: 'listing' }))).body, NO_DATA);
+  });
+
+  it('shows a sign-in in the user log of the member above', async () => {
+    await signIn(app, 'affiliate@demo.test', 'demo1234');
+    const logs = (await call(app, 'user_log.php', query({ session_id: DEMO.manager }))).body;
+    const today = new Date().toISOString().slice(0, 10);
+    assert.equal(logs[0].name, 'Thomas Whitfield');
+    assert.equal(logs[0].lastLogin.slice(0, 10), today);
   });
 
   it('shows stored cards masked to their last four digits', async () => {

@@ -59,11 +59,7 @@ export function accountRoutes(standIn: StandIn): FastifyPluginAsync {
       }
       const now = nowText();
       db.prepare('UPDATE members SET last_login = ?, last_login_ip = ? WHERE id = ?').run(now, req.ip, member.id);
-      db.prepare('UPDATE user_logs SET lastLogin = ?, login_ip = ? WHERE name = ?').run(
-        now,
-        req.ip,
-        `${member.first_name} ${member.last_name}`,
-      );
+      db.prepare('UPDATE user_logs SET lastLogin = ?, login_ip = ? WHERE member_id = ?').run(now, req.ip, member.id);
       return sendJson(reply, loginReply({ ...member, last_login: now }));
     });
 
