@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { IonIcon } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { ellipsisVertical } from 'ionicons/icons';
 import { fullName, text } from '../../functions/network-list';
 
 /** Height of one row, in pixels: the virtual scroller places rows by it. */
@@ -20,23 +17,24 @@ export interface NetworkRowItem {
  * The rows of a network list, one per item in list order: the avatar, the name, the e-mail (and,
  * where the list asks for it, one blank and the city) and the more button. Only the rows near the
  * screen are in the page at any time; the list scrolls inside this element, which fills the height
- * its parent gives it.
+ * its parent gives it. The names carry `elementtiming`, so the browser can report when the
+ * first rows were painted.
  */
 @Component({
   selector: 'network-rows',
   standalone: true,
-  imports: [ScrollingModule, IonIcon],
+  imports: [ScrollingModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <cdk-virtual-scroll-viewport class="rows-viewport" [itemSize]="rowHeight" [minBufferPx]="rowHeight * 4" [maxBufferPx]="rowHeight * 8">
+    <cdk-virtual-scroll-viewport class="rows-viewport" [itemSize]="rowHeight" [minBufferPx]="rowHeight * 2" [maxBufferPx]="rowHeight * 4">
       <div class="network-row" *cdkVirtualFor="let item of items; let index = index; trackBy: byIndex" [attr.data-row]="index">
         <img class="row-avatar" src="assets/imgs/user-avatar.png" alt="" width="44" height="44" />
         <div class="row-text">
-          <h2 class="row-name">{{ name(item) }}</h2>
+          <h2 class="row-name" elementtiming="network-row">{{ name(item) }}</h2>
           <p class="row-line">{{ withCity ? show(item.email) + ' ' + show(item.city) : show(item.email) }}</p>
         </div>
         <button type="button" class="row-more" aria-label="more" (click)="more.emit(item)">
-          <ion-icon name="ellipsis-vertical"></ion-icon>
+          <span class="row-more-icon" aria-hidden="true"></span>
         </button>
       </div>
     </cdk-virtual-scroll-viewport>
@@ -62,6 +60,11 @@ export interface NetworkRowItem {
         color: var(--ion-color-appPrimary, #1f5fa8); font-size: 28px; display: flex; align-items: center;
         justify-content: center; cursor: pointer; padding: 0;
       }
+      /* The "more" icon, three dots drawn by the background: one element per row. */
+      .row-more-icon {
+        width: 6px; height: 24px;
+        background: radial-gradient(circle, currentColor 2.6px, transparent 3.1px) center top / 6px 9px repeat-y;
+      }
       .row-more:active { background: rgba(31, 95, 168, 0.12); }
     `,
   ],
@@ -77,10 +80,6 @@ export class NetworkRowsComponent<T extends NetworkRowItem = NetworkRowItem> {
   readonly rowHeight = NETWORK_ROW_HEIGHT;
   readonly name = fullName;
   readonly show = text;
-
-  constructor() {
-    addIcons({ ellipsisVertical });
-  }
 
   byIndex(index: number): number {
     return index;
