@@ -46,15 +46,14 @@ export interface NetworkRowItem {
       .network-row {
         box-sizing: border-box; height: ${NETWORK_ROW_HEIGHT}px; display: flex; align-items: center;
         gap: 14px; padding: 0 4px 0 16px; border-bottom: 1px solid #e3e6ea; background: #fff; overflow: hidden;
+        contain: strict;
       }
       .row-avatar { flex: 0 0 44px; width: 44px; height: 44px; border-radius: 50%; }
       .row-text { flex: 1 1 auto; min-width: 0; }
-      .row-name, .row-line {
-        margin: 0; overflow: hidden; overflow-wrap: anywhere; display: -webkit-box;
-        -webkit-box-orient: vertical; line-height: 1.3;
-      }
-      .row-name { font-size: 16px; font-weight: 500; color: #222; -webkit-line-clamp: 2; }
-      .row-line { font-size: 14px; color: #666; margin-top: 3px; -webkit-line-clamp: 2; }
+      /* Long text wraps, up to two lines each, within the row's fixed height. */
+      .row-name, .row-line { margin: 0; overflow: hidden; overflow-wrap: anywhere; line-height: 1.3; max-height: 2.6em; }
+      .row-name { font-size: 16px; font-weight: 500; color: #222; }
+      .row-line { font-size: 14px; color: #666; margin-top: 3px; }
       .row-more {
         flex: 0 0 48px; height: 48px; border: 0; background: transparent; border-radius: 50%;
         color: var(--ion-color-appPrimary, #1f5fa8); font-size: 28px; display: flex; align-items: center;
