@@ -97,7 +97,7 @@ export class HomePage implements AfterViewInit {
 
   openServiceDetail(row: ServiceRow): void {
     this.events.publish('currentPage', 'ServiceDetailsPage');
-    void this.navigation.push(this.nav(), 'ServiceDetailsPage', row);
+    void this.navigation.push(this.nav(), 'ServiceDetailsPage', row as NavData);
   }
 
   /** The credit link, in the in-app browser over the app. */

@@ -1,21 +1,9 @@
 import { servicePictureUrl } from '../../providers/addresses';
+import type { ServiceRow } from '../../providers/rows';
 import { RawReply } from '../../providers/request';
 import { isRowList, parseBody, readPrice } from '../../providers/replies';
 
-/** One service on offer, as `/get_service_forWeb.php` lists it (server keys). */
-export interface ServiceRow {
-  id?: unknown;
-  service?: unknown;
-  serviceCategory?: unknown;
-  cat_id?: unknown;
-  company_id?: unknown;
-  fleg?: unknown;
-  pop_service?: unknown;
-  service_icon?: unknown;
-  service_price?: unknown;
-  description?: unknown;
-  [key: string]: unknown;
-}
+export type { ServiceRow };
 
 /** The two lists of the public home. */
 export interface ServiceLists {

@@ -26,7 +26,7 @@ export class ServiceDetailsPage implements AfterViewInit {
 
   ngAfterViewInit(): void {
     const data = this.navParams;
-    const row: ServiceRow = data !== null && typeof data === 'object' && !Array.isArray(data) ? data : {};
+    const row: ServiceRow = data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as ServiceRow) : {};
     this.service.set(row);
     this.loaded.set(true);
     console.log('ionViewDidLoad ServiceDetailsPage', row);
