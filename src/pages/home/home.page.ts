@@ -109,6 +109,11 @@ export class HomePage implements AfterViewInit {
     return servicePicture(this.appConfig.baseApiUrl, row);
   }
 
+  /** The picture again, as the blurred fill behind it where its shape differs from the card's. */
+  pictureFill(row: ServiceRow): string {
+    return `url(${JSON.stringify(this.picture(row))})`;
+  }
+
   name(row: ServiceRow): string {
     return serviceName(row);
   }
