@@ -1,7 +1,11 @@
 import { ErrorHandler, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient } from '@angular/common/http';
-import { IonApp, IonNav, provideIonicAngular } from '@ionic/angular';
+// Ionic by its own entry points: importing the package's index here would pull every Ionic
+// component that a lazily loaded page uses into the start bundle.
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ComponentsModule } from '../components/components.module';
 import { MyApp } from './my-app';
 import { initCloudProject } from './cloud-project';
