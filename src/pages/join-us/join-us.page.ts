@@ -11,6 +11,7 @@ import { SignUpModel } from '../../models';
 import { ChosenFile, FileChooser } from '../../native/file-chooser';
 import { FileUpload } from '../../native/file-upload';
 import { LocalNotificationsBridge } from '../../native/local-notifications';
+import { AppConfig } from '../../app/app-config';
 import { approvalUploadUrl } from '../../providers/addresses';
 import { AuthenticationProvider } from '../../providers/authentication.provider';
 import { FcmNotificationProvider } from '../../providers/fcm-notification.provider';
@@ -71,6 +72,7 @@ export class JoinUsPage implements OnInit, AfterViewInit {
   private readonly fileChooser = inject(FileChooser);
   private readonly fileUpload = inject(FileUpload);
   private readonly localNotifications = inject(LocalNotificationsBridge);
+  private readonly appConfig = inject(AppConfig);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -467,7 +469,7 @@ export class JoinUsPage implements OnInit, AfterViewInit {
     console.log('Chosen file', file.name);
     this.filesName.set(file.name);
     try {
-      await this.fileUpload.upload(file, approvalUploadUrl(), 'file', 'name.jpg');
+      await this.fileUpload.upload(file, approvalUploadUrl(this.appConfig.baseApiUrl), 'file', 'name.jpg');
       this.showLongToast('File Uploaded');
     } catch (error) {
       window.alert('error' + failureText(error));

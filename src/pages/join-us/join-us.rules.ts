@@ -181,7 +181,7 @@ export function fillSignUpModel(
   const expiry = text(payment['cardExpirationDate']);
   const services = personal['services'];
   model.createType = text(personal['createType']);
-  model.manager = managerId === '' ? undefined : managerId;
+  model.manager = managerId === '' || managerId === null || managerId === undefined ? undefined : (managerId as string | number);
   model.companyId = COMPANY_ACCOUNT_ID;
   model.companyName = text(personal['companyName']);
   model.services = Array.isArray(services) ? services.map(text) : services ? [text(services)] : [];
