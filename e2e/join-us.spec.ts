@@ -203,6 +203,7 @@ test.describe('the joining form', () => {
     await expect(root.locator('.manager-row')).toHaveCSS('pointer-events', 'none');
     await expect(root.locator('ion-input.ssn')).toBeVisible();
     await expect(amounts(root)).toHaveText(['$0', '$199', '$199']);
+    await page.screenshot({ path: 'test-results/join-us-add-manager.png' });
 
     await fillPersonal(page, root, 'new.manager@example.com', true);
     await root.locator('.continue-button').click();
@@ -257,6 +258,7 @@ test.describe('the joining form', () => {
     await (await chooser).setFiles({ name: 'licence-scan.png', mimeType: 'image/png', buffer: Buffer.from('proof of licence') });
     await expect(page.locator('ion-toast')).toContainText('File Uploaded');
     await expect(root.locator('.files-name')).toHaveText('licence-scan.png');
+    await page.screenshot({ path: 'test-results/join-us-proof.png' });
     const [upload] = await app.standin.requests('/doc_user_approval.php');
     expect(upload.method).toBe('POST');
     expect(upload.query).toBe('user_id=161&session_id=162&approval=Y');
@@ -283,5 +285,35 @@ test.describe('the joining form', () => {
     expect(query).toMatchObject({ usertype: '7', type: 'autosales', s_amount: '0' });
     expect('ssn_no' in query).toBe(false);
     await app.expectContentStack(['page-home']);
+  });
+
+  test('"Under Manager" waits for a manager chosen in the picker; "Back" goes to the public home', async ({ app, page }) => {
+    const root = await openFromGuestMenu(app);
+    await choose(page, root.locator('ion-select.user-type'), 'Affiliate');
+    await choose(page, root.locator('ion-select.create-type'), 'Under Manager');
+    await fillPersonal(page, root, 'new.affiliate@example.com');
+    await expect(root.locator('.manager-row')).toHaveClass(/field-invalid/);
+    await expect(root.locator('.continue-button')).toHaveClass(/button-disabled/);
+    // The segment button asks only for a valid form.
+    await expect(root.locator('ion-segment-button[value="paymentInfo"]')).not.toHaveClass(/segment-button-disabled/);
+
+    await root.locator('.manager-row').click();
+    const picker = page.locator('ion-modal manager-search');
+    await expect(picker.locator('.manager-row').first()).toBeVisible();
+    const rows = await picker.locator('.manager-row').allTextContents();
+    const [firstName] = rows[0].trim().split(' ');
+    await picker.locator('input.search-input').pressSequentially(firstName.slice(0, 3).toLowerCase());
+    const shown = (await picker.locator('.manager-row').allTextContents()).map((text) => text.trim());
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.every((text) => text.toLowerCase().includes(firstName.slice(0, 3).toLowerCase()))).toBe(true);
+    await picker.locator('.manager-row').first().click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(root.locator('.manager-row .manager-text')).toHaveText(shown[0]);
+    await expect(root.locator('.manager-row')).toHaveClass(/field-valid/);
+    await expect(root.locator('.continue-button')).not.toHaveClass(/button-disabled/);
+
+    await root.locator('.personal-step .back-button').click();
+    await app.expectContentStack(['page-home']);
+    app.expectNoErrors();
   });
 });

@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import {
   IonButton, IonContent, IonDatetime, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonSegment,
-  IonSegmentButton, IonSelect, IonSelectOption, IonTextarea, IonTitle, IonToolbar,
+  IonSegmentButton, IonSelect, IonSelectOption, IonTextarea, IonToolbar,
 } from '@ionic/angular';
 import { MaskitoDirective } from '@maskito/angular';
 import { ComponentsModule } from '../../components/components.module';
@@ -14,7 +14,7 @@ import { JoinUsPage } from './join-us.page';
   imports: [
     CommonModule, ReactiveFormsModule, MaskitoDirective, ComponentsModule, IonButton, IonContent, IonDatetime, IonHeader,
     IonIcon, IonInput, IonItem, IonLabel, IonList, IonSegment, IonSegmentButton, IonSelect, IonSelectOption,
-    IonTextarea, IonTitle, IonToolbar,
+    IonTextarea, IonToolbar,
   ],
 })
 export class JoinUsPageModule {
