@@ -9,6 +9,8 @@ export interface ChosenFile {
   readonly path?: string;
   /** The file's content (browser, or a phone chooser that hands the data over). */
   readonly blob?: Blob;
+  /** The file's content as base64 text (phone). */
+  readonly data?: string;
 }
 
 /**
@@ -27,10 +29,10 @@ export class FileChooser {
   private async openNative(): Promise<ChosenFile | null> {
     const { FilePicker } = await import('@capawesome/capacitor-file-picker');
     try {
-      const result = await FilePicker.pickFiles({ limit: 1 });
+      const result = await FilePicker.pickFiles({ limit: 1, readData: true });
       const file = result.files[0];
       if (!file) return null;
-      return { name: file.name, path: file.path, blob: file.blob };
+      return { name: file.name, path: file.path, blob: file.blob, data: file.data };
     } catch (error) {
       if (/cancel/i.test(String((error as Error)?.message ?? error))) return null;
       throw error;

@@ -29,8 +29,8 @@ export class FileUpload {
   private readonly platform = inject(PlatformCheck);
 
   async upload(file: ChosenFile, url: string, fileKey = 'file', fileName = file.name): Promise<void> {
-    if (this.platform.isNative() && file.path) {
-      await this.uploadNative(file.path, url, fileKey, fileName);
+    if (this.platform.isNative() && (file.data || file.path)) {
+      await this.uploadNative(file, url, fileKey, fileName);
       return;
     }
     if (!file.blob) throw new UploadFailure(0, 'The chosen file could not be read');
@@ -47,12 +47,15 @@ export class FileUpload {
     }
   }
 
-  private async uploadNative(path: string, url: string, fileKey: string, fileName: string): Promise<void> {
+  private async uploadNative(file: ChosenFile, url: string, fileKey: string, fileName: string): Promise<void> {
     const [{ FileTransfer }, { Filesystem, Directory }] = await Promise.all([
       import('@capacitor/file-transfer'),
       import('@capacitor/filesystem'),
     ]);
-    const copy = await Filesystem.copy({ from: path, to: fileName, toDirectory: Directory.Cache });
+    // The chooser's address may be a content address the transfer cannot name: upload a cache copy.
+    const copy = file.data
+      ? await Filesystem.writeFile({ path: fileName, data: file.data, directory: Directory.Cache })
+      : await Filesystem.copy({ from: file.path!, to: fileName, toDirectory: Directory.Cache });
     try {
       const result = await FileTransfer.uploadFile({ url, path: copy.uri, fileKey, chunkedMode: false });
       const status = Number(result.responseCode);
