@@ -119,11 +119,12 @@ describe('ManagerDashboardPage', () => {
     expect(charts[1]).toBeInstanceOf(Chart);
     expect(charts[0]).not.toBe(charts[1]);
     for (const chart of charts) {
-      const config = chart!.config as unknown as { type: string; data: { labels: string[]; datasets: unknown[] }; options: { scales: { y: { beginAtZero: boolean } } } };
+      const config = chart!.config as unknown as { type: string; data: { labels: string[]; datasets: unknown[] }; options: { scales: { x: { type: string }; y: { type: string; beginAtZero: boolean } } } };
       expect(config.type).toBe('bar');
       expect(config.data.labels).toEqual(['1 Week', '2 Week', '3 Week', '4 Week', '5 Week']);
       expect(config.data.datasets).toEqual([]);
-      expect(config.options.scales.y.beginAtZero).toBe(true);
+      expect(config.options.scales.x.type).toBe('category');
+      expect(config.options.scales.y).toMatchObject({ type: 'linear', beginAtZero: true });
     }
     expect(WEEK_LABELS).toHaveLength(5);
   });

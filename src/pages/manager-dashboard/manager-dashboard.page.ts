@@ -104,7 +104,11 @@ function weeklyChart(canvas: HTMLCanvasElement): Chart<'bar'> {
     options: {
       responsive: true,
       maintainAspectRatio: false,
-      scales: { y: { beginAtZero: true } },
+      // With no data series yet, both axes are named here, or the week axis would not be drawn.
+      scales: {
+        x: { type: 'category' },
+        y: { type: 'linear', beginAtZero: true },
+      },
     },
   });
 }
