@@ -198,22 +198,25 @@ test.describe('affiliate home', () => {
     app.expectNoErrors();
   });
 
-  // The affiliate menu is built on another branch; until it is in main the shell has no entries
-  // to light, so this waits for it.
+  // Needs the affiliate menu, which is not in main yet: without it the shell has no entry to
+  // light. Passed against the branch that builds the menus; turn it on once they are merged.
   test.fixme('"Dashboard" lights the menu\'s "Dashboard", "Manager" lights nothing', async ({ app }) => {
     await app.openSignedIn(await app.recordOf(4));
     await app.expectContentStack(['page-affiliate-home']);
     await homeTile(app, 'Dashboard').click();
     await app.expectContentStack(['page-affiliate-home', 'page-affiliate-dashboard']);
     await app.openSideMenu();
-    await expect(app.menuItem('Dashboard').locator('ion-label')).toHaveClass(/ion-color-appPrimary/);
-    await app.page.keyboard.press('Escape');
-    await app.setContentRoot('AffiliateHomePage');
+    const lit = app.page.locator('page-menu ion-menu ion-label.ion-color-appPrimary');
+    await expect(lit).toHaveText(['Dashboard']);
+    // The menu's "Home" lights "Home" and brings the home page back above the dashboard.
+    await app.menuItem('Home').click();
     await app.waitMenuClosed();
+    await app.expectContentStack(['page-affiliate-home', 'page-affiliate-dashboard', 'page-affiliate-home']);
     await homeTile(app, 'Manager').click();
-    await app.expectContentStack(['page-affiliate-home', 'page-list-manager']);
+    await app.expectContentStack(['page-affiliate-home', 'page-affiliate-dashboard', 'page-affiliate-home', 'page-list-manager']);
     await app.openSideMenu();
-    await expect(app.page.locator('page-menu ion-menu ion-item.menu-entry ion-label.ion-color-appPrimary, page-menu ion-menu ion-item.menu-group ion-label.ion-color-appPrimary')).toHaveCount(0);
+    await expect(app.menuItem('Home')).toBeVisible();
+    await expect(lit).toHaveCount(0);
     app.expectNoErrors();
   });
 });
