@@ -5,9 +5,9 @@ import { provideHttpClient } from '@angular/common/http';
 // component that a lazily loaded page uses into the start bundle.
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { ComponentsModule } from '../components/components.module';
 import { MyApp } from './my-app';
+import { provideIonic } from './ionic-providers';
 import { initCloudProject } from './cloud-project';
 
 // The cloud project client starts when this module is defined, before the app does.
@@ -19,7 +19,7 @@ initCloudProject();
   exports: [ComponentsModule],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ swipeBackEnabled: false }),
+    provideIonic({ swipeBackEnabled: false }),
     provideHttpClient(),
     { provide: ErrorHandler, useClass: ErrorHandler },
   ],
