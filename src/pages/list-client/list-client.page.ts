@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackSharp } from 'ionicons/icons';
 import { USER_DETAIL_SHEET, UserlistComponent } from '../../components/userlist/userlist.component';

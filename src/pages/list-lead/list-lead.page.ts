@@ -1,5 +1,6 @@
 import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackSharp } from 'ionicons/icons';
 import { USER_DETAIL_SHEET, UserlistComponent } from '../../components/userlist/userlist.component';
