@@ -32,7 +32,7 @@ export class SignUpModel {
   cardExpYear?: string;
   cvv?: string;
   /** The total to pay, as a decimal text. */
-  amount?: string;
+  amount?: string | number;
   paymentCountry?: string;
   paymentState?: string;
   paymentCity?: string;
