@@ -23,12 +23,17 @@ describe('isShownPage', () => {
     ['a page outside any stack', `<div class="ion-page" id="me"></div>`, false],
     [
       'the top content page of the shell shown in the root stack',
-      `<ion-nav class="root"><div class="ion-page"><ion-nav class="content"><div class="ion-page" id="me"></div></ion-nav></div></ion-nav>`,
+      `<ion-nav class="root"><page-menu><div class="ion-page"><div><ion-nav class="content"><div class="ion-page" id="me"></div></ion-nav></div></div></page-menu></ion-nav>`,
       true,
     ],
     [
       'the top content page of a shell covered in the root stack',
-      `<ion-nav class="root"><div class="ion-page"><ion-nav class="content"><div class="ion-page" id="me"></div></ion-nav></div><div class="ion-page"></div></ion-nav>`,
+      `<ion-nav class="root"><page-menu><div class="ion-page"><div><ion-nav class="content"><div class="ion-page" id="me"></div></ion-nav></div></div></page-menu><page-login></page-login></ion-nav>`,
+      false,
+    ],
+    [
+      'the top content page of a hidden shell',
+      `<ion-nav class="root"><page-menu class="ion-page-hidden"><div><ion-nav class="content"><div class="ion-page" id="me"></div></ion-nav></div></page-menu></ion-nav>`,
       false,
     ],
   ])('%s', (_case, html, shown) => {
