@@ -118,12 +118,22 @@ test.describe('Change password', () => {
     await input(app, 'confirmPassword').fill(confirm);
   }
 
-  /** The demo manager signed in with a real digest of "demo1234", on the change-password screen. */
-  async function openAsManager(app: App): Promise<Record<string, unknown>> {
+  /**
+   * The demo manager signed in with a real digest of "demo1234", on the change-password screen
+   * (opened from the Profile group of the menu, or straight on the content stack).
+   */
+  async function openAsManager(app: App, fromMenu = false): Promise<Record<string, unknown>> {
     const record = { ...(await app.recordOf(3)), password: await digestOf(app.page, 'demo1234') };
     await app.openSignedIn(record);
     await app.expectContentStack(['page-manager-home']);
-    await app.push('ChangePasswordPage');
+    if (fromMenu) {
+      await app.openSideMenu();
+      await app.menuItem('Profile').click();
+      await app.menuItem('Change Password').click();
+      await app.waitMenuClosed();
+    } else {
+      await app.push('ChangePasswordPage');
+    }
     await app.expectContentStack(['page-manager-home', 'page-change-password']);
     return record;
   }
@@ -151,7 +161,7 @@ test.describe('Change password', () => {
   });
 
   test('a change the back office accepts: stored digest replaced, old password refused, new one works', async ({ app }) => {
-    const record = await openAsManager(app);
+    const record = await openAsManager(app, true);
     await typeCredentials(app, 'demo1234', 'n3w pass&#', 'x');
     await changeButton(app).click();
     await expect(redBox(app)).toHaveText('New password does not match the confirm password.');
