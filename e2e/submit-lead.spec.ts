@@ -106,6 +106,20 @@ test.describe('Submit a lead', () => {
     app.expectNoErrors();
   });
 
+  test('the affiliate opens the form from the home tile and returns to the home page', async ({ app }) => {
+    const record = await app.recordOf(4);
+    await app.openSignedIn(record);
+    await app.expectContentStack(['page-affiliate-home']);
+    await app.top().locator('button.home-tile').filter({ hasText: 'Submit a Lead' }).click();
+    await app.expectContentStack(['page-affiliate-home', 'page-submit-a-lead']);
+    await fillLead(app, { name: 'Tile Lead', email: 'tile@lead.us', contact: '3334445555' });
+    await submitButton(app).click();
+    await app.expectContentStack(['page-affiliate-home']);
+    const [sent] = await app.standin.requests(SCRIPT);
+    expect(sent.query).toContain(`&session_id=${record['id']}`);
+    app.expectNoErrors();
+  });
+
   test('the e-mail rule of the form, through the real field', async ({ app }) => {
     await app.open();
     await app.setContentRoot('SubmitALeadPage');
