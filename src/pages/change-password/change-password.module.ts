@@ -1,22 +1,18 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import {
   IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
   IonContent,
   IonFooter,
   IonHeader,
   IonIcon,
-  IonInput,
   IonItem,
   IonList,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { IonInputValue } from '../submit-a-lead/ion-input-value';
 import { ComponentsModule } from '../../components/components.module';
 import { ChangePasswordPage } from './change-password.page';
 
@@ -26,21 +22,19 @@ import { ChangePasswordPage } from './change-password.page';
     CommonModule,
     FormsModule,
     ComponentsModule,
+    IonInputValue,
     IonButton,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardTitle,
     IonContent,
     IonFooter,
     IonHeader,
     IonIcon,
-    IonInput,
     IonItem,
     IonList,
     IonTitle,
     IonToolbar,
   ],
+  // ion-input is loaded with these screens (see IonInputValue).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ChangePasswordPageModule {
   static readonly page = ChangePasswordPage;
