@@ -63,10 +63,14 @@ export class SubmitALeadPage implements OnInit {
     });
   }
 
-  async ionViewWillEnter(): Promise<void> {
+  ionViewWillEnter(): void {
     this.leaving = false;
-    const nav = this.navigation.navOf(this.host.nativeElement);
-    this.canGoBack.set(!!nav && (await nav.getLength()) > 1);
+    void this.updateCanGoBack();
+  }
+
+  /** Pages that a root change replaces leave the stack only once the transition is over. */
+  ionViewDidEnter(): void {
+    void this.updateCanGoBack();
   }
 
   ionViewWillLeave(): void {
@@ -104,6 +108,11 @@ export class SubmitALeadPage implements OnInit {
 
   showLongToast(text: string): Promise<void> {
     return showNotice(this.toastController, text, 3000, 'bottom');
+  }
+
+  private async updateCanGoBack(): Promise<void> {
+    const nav = this.navigation.navOf(this.host.nativeElement);
+    this.canGoBack.set(!!nav && (await nav.getLength()) > 1);
   }
 
   /** Back to the page below, or the public home as the only page; only while this page is shown. */
