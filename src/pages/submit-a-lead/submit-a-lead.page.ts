@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ToastController } from '@ionic/angular';
 import type { MaskitoElementPredicate } from '@maskito/core';
@@ -20,7 +20,7 @@ import { CONTACT_MASK, LEAD_EMAIL_PATTERN, buildLeadRecord, replyMessage } from 
   templateUrl: './submit-a-lead.page.html',
   styleUrl: './submit-a-lead.page.scss',
 })
-export class SubmitALeadPage implements OnInit {
+export class SubmitALeadPage implements OnInit, OnDestroy {
   private readonly host = inject(ElementRef);
   private readonly navigation = inject(NavigationProvider);
   private readonly leadProvider = inject(LeadProvider);
@@ -46,6 +46,7 @@ export class SubmitALeadPage implements OnInit {
 
   /** Set once this page has asked to leave, so a later reply moves no navigation. */
   private leaving = false;
+  private stopWatchingStack?: () => void;
 
   constructor() {
     addIcons({ arrowBack, arrowBackCircle, at, call, checkmarkCircle, person });
@@ -65,12 +66,12 @@ export class SubmitALeadPage implements OnInit {
 
   ionViewWillEnter(): void {
     this.leaving = false;
+    this.watchStack();
     void this.updateCanGoBack();
   }
 
-  /** Pages that a root change replaces leave the stack only once the transition is over. */
-  ionViewDidEnter(): void {
-    void this.updateCanGoBack();
+  ngOnDestroy(): void {
+    this.stopWatchingStack?.();
   }
 
   ionViewWillLeave(): void {
@@ -108,6 +109,19 @@ export class SubmitALeadPage implements OnInit {
 
   showLongToast(text: string): Promise<void> {
     return showNotice(this.toastController, text, 3000, 'bottom');
+  }
+
+  /**
+   * Follows the changes of this page's stack: pages that a root change replaces leave the stack
+   * only after this page has entered.
+   */
+  private watchStack(): void {
+    if (this.stopWatchingStack) return;
+    const nav = this.host.nativeElement.parentElement as HTMLElement | null;
+    if (!nav || nav.tagName.toLowerCase() !== 'ion-nav') return;
+    const listener = () => void this.updateCanGoBack();
+    nav.addEventListener('ionNavDidChange', listener);
+    this.stopWatchingStack = () => nav.removeEventListener('ionNavDidChange', listener);
   }
 
   private async updateCanGoBack(): Promise<void> {
