@@ -28,7 +28,7 @@ function notice(page: Page): Locator {
 }
 
 /** The JSON message of the next reply to the lead script. */
-async function nextLeadReplyMessage(page: Page): Promise<Promise<string>> {
+function nextLeadReplyMessage(page: Page): Promise<string> {
   const reply = page.waitForResponse((response) => response.url().includes(SCRIPT));
   return reply.then(async (response) => String(((await response.json()) as { message?: unknown }).message ?? ''));
 }
@@ -48,7 +48,7 @@ test.describe('Submit a lead', () => {
 
     await fillLead(app, { name: 'Jane Doe', email: 'jane.doe@example.com', contact: '1234567890' });
     await expect(field(app, 'contactNumber')).toHaveValue('(123)-456-7890');
-    const message = await nextLeadReplyMessage(app.page);
+    const message = nextLeadReplyMessage(app.page);
     await submitButton(app).click();
 
     const [sent] = await app.standin.requests(SCRIPT);
