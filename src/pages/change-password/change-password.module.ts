@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import {
@@ -7,12 +7,12 @@ import {
   IonFooter,
   IonHeader,
   IonIcon,
+  IonInput,
   IonItem,
   IonList,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { IonInputValue } from '../submit-a-lead/ion-input-value';
 import { ComponentsModule } from '../../components/components.module';
 import { ChangePasswordPage } from './change-password.page';
 
@@ -22,19 +22,17 @@ import { ChangePasswordPage } from './change-password.page';
     CommonModule,
     FormsModule,
     ComponentsModule,
-    IonInputValue,
     IonButton,
     IonContent,
     IonFooter,
     IonHeader,
     IonIcon,
+    IonInput,
     IonItem,
     IonList,
     IonTitle,
     IonToolbar,
   ],
-  // ion-input is loaded with these screens (see IonInputValue).
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ChangePasswordPageModule {
   static readonly page = ChangePasswordPage;

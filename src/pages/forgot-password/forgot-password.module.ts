@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import {
@@ -8,10 +8,10 @@ import {
   IonFooter,
   IonHeader,
   IonIcon,
+  IonInput,
   IonItem,
   IonToolbar,
 } from '@ionic/angular';
-import { IonInputValue } from '../submit-a-lead/ion-input-value';
 import { ComponentsModule } from '../../components/components.module';
 import { ForgotPasswordPage } from './forgot-password.page';
 
@@ -21,18 +21,16 @@ import { ForgotPasswordPage } from './forgot-password.page';
     CommonModule,
     FormsModule,
     ComponentsModule,
-    IonInputValue,
     IonButton,
     IonButtons,
     IonContent,
     IonFooter,
     IonHeader,
     IonIcon,
+    IonInput,
     IonItem,
     IonToolbar,
   ],
-  // ion-input is loaded with these screens (see IonInputValue).
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ForgotPasswordPageModule {
   static readonly page = ForgotPasswordPage;

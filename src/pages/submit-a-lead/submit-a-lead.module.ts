@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import {
@@ -8,13 +8,13 @@ import {
   IonFooter,
   IonHeader,
   IonIcon,
+  IonInput,
   IonItem,
   IonList,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { MaskitoDirective } from '@maskito/angular';
-import { IonInputValue } from './ion-input-value';
 import { ComponentsModule } from '../../components/components.module';
 import { SubmitALeadPage } from './submit-a-lead.page';
 
@@ -24,7 +24,6 @@ import { SubmitALeadPage } from './submit-a-lead.page';
     CommonModule,
     ReactiveFormsModule,
     ComponentsModule,
-    IonInputValue,
     MaskitoDirective,
     IonButton,
     IonButtons,
@@ -32,13 +31,12 @@ import { SubmitALeadPage } from './submit-a-lead.page';
     IonFooter,
     IonHeader,
     IonIcon,
+    IonInput,
     IonItem,
     IonList,
     IonTitle,
     IonToolbar,
   ],
-  // ion-input is loaded with these screens (see IonInputValue).
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SubmitALeadPageModule {
   static readonly page = SubmitALeadPage;
