@@ -1,6 +1,6 @@
 import { ElementRef, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { LeadProvider } from '../../providers/lead.provider';
 import { LOGGED_IN_USER_KEY } from '../../providers/local-storage.provider';

@@ -1,6 +1,6 @@
 import { Component, ElementRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import type { MaskitoElementPredicate } from '@maskito/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowBackCircle, at, call, checkmarkCircle, person } from 'ionicons/icons';
