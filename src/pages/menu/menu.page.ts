@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, EnvironmentInjector, Injector, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { AngularDelegate } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
-import { chevronDown, chevronForward, logOutOutline, menu, personCircle } from 'ionicons/icons';
+import { SHELL_ICONS } from '../../app/shell-icons';
 import { UserSubMenuComponent } from '../../components/user-sub-menu/user-sub-menu.component';
 import { Events } from '../../providers/events';
 import { LoadingProvider } from '../../providers/loading.provider';
@@ -76,7 +76,7 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
   private ended = false;
 
   constructor() {
-    addIcons({ chevronDown, chevronForward, logOutOutline, menu, personCircle });
+    addIcons(SHELL_ICONS);
   }
 
   /** The content navigation stack. */
