@@ -1,8 +1,8 @@
 import { addIcons } from 'ionicons';
 import {
-  addCircle, briefcase, business, calendar, card, cash, chatbubbles, checkmarkDone, clipboard, create, documentText,
-  eye, funnel, globe, home, idCard, images, key, list, mail, mailOpen, paperPlane, people, peopleCircle, person,
-  personAdd, receipt, send, settings, speedometer, timer, wallet,
+  addCircle, briefcase, browsers, calendar, card, cash, chatbox, checkmarkDone, clipboard, create, documentText, eye,
+  funnel, grid, home, idCard, images, key, list, mail, mailOpen, options, paperPlane, people, person, personAdd,
+  personCircle, receipt, send, speedometer, timer, wallet,
 } from 'ionicons/icons';
 import { MenuEntry } from './menu-entry';
 import affiliateMenuTable from './affiliate-menu.json';
@@ -19,9 +19,9 @@ export interface Role {
 
 /** Every icon the role menus name, registered once under its kebab-case name. */
 export const MENU_ICONS = {
-  addCircle, briefcase, business, calendar, card, cash, chatbubbles, checkmarkDone, clipboard, create, documentText,
-  eye, funnel, globe, home, idCard, images, key, list, mail, mailOpen, paperPlane, people, peopleCircle, person,
-  personAdd, receipt, send, settings, speedometer, timer, wallet,
+  addCircle, briefcase, browsers, calendar, card, cash, chatbox, checkmarkDone, clipboard, create, documentText, eye,
+  funnel, grid, home, idCard, images, key, list, mail, mailOpen, options, paperPlane, people, person, personAdd,
+  personCircle, receipt, send, speedometer, timer, wallet,
 };
 addIcons(MENU_ICONS);
 
@@ -51,14 +51,14 @@ function highlightFirst(menu: MenuEntry[]): MenuEntry[] {
 export function superAdminMenu(): MenuEntry[] {
   return highlightFirst([
     entry('Dashboard', 'SuperAdminDashboardPage', 'speedometer', 'appDashboardIcon'),
-    group('Settings', 'settings', 'appSettingIcon', [
+    group('Settings', 'options', 'appSettingIcon', [
       entry('Profile Settings', 'HomePage', 'person', 'appSettingIcon'),
       entry('User Log', 'HomePage', 'document-text', 'appSettingIcon'),
       entry('Menus', 'HomePage', 'list', 'appSettingIcon'),
       entry('User Type', 'HomePage', 'people', 'appSettingIcon'),
     ]),
-    group('Company', 'business', 'appCompanyIcon', [entry('Companys', 'HomePage', 'business', 'appCompanyIcon')]),
-    entry('Users List', 'HomePage', 'people-circle', 'appUsersIcon'),
+    group('Company', 'grid', 'appCompanyIcon', [entry('Companys', 'HomePage', 'grid', 'appCompanyIcon')]),
+    entry('Users List', 'HomePage', 'person-circle', 'appUsersIcon'),
   ]);
 }
 
@@ -77,7 +77,7 @@ export function adminMenu(): MenuEntry[] {
       entry('Show all Manager', 'HomePage', 'list', 'appManagerIcon'),
       entry('Add Manager', 'HomePage', 'person-add', 'appManagerIcon'),
     ]),
-    group('My Sales Person', 'people-circle', 'appUsersIcon', [
+    group('My Sales Person', 'person-circle', 'appUsersIcon', [
       entry('Show Sales Person', 'HomePage', 'list', 'appUsersIcon'),
       entry('Add Sales Person', 'HomePage', 'person-add', 'appUsersIcon'),
     ]),
@@ -101,7 +101,7 @@ export function adminMenu(): MenuEntry[] {
 export function shortMenu(dashboardPage: string): MenuEntry[] {
   return highlightFirst([
     entry('Dashboard', dashboardPage, 'speedometer', 'appDashboardIcon'),
-    entry('Settings', 'CcqPage', 'settings', 'appSettingIcon'),
+    entry('Settings', 'CcqPage', 'options', 'appSettingIcon'),
     entry('Change Password', 'ChangePasswordPage', 'key', 'appAdminIcon'),
   ]);
 }
@@ -125,7 +125,7 @@ export function companyMenu(): MenuEntry[] {
       entry('Show all Manager', 'HomePage', 'list', 'appManagerIcon'),
       entry('Add Manager', 'HomePage', 'person-add', 'appManagerIcon'),
     ]),
-    group('My Sales Person', 'people-circle', 'appUsersIcon', [
+    group('My Sales Person', 'person-circle', 'appUsersIcon', [
       entry('Show Sales Person', 'HomePage', 'list', 'appUsersIcon'),
       entry('Add Sales Person', 'HomePage', 'person-add', 'appUsersIcon'),
     ]),
