@@ -74,6 +74,8 @@ export const DEMO = {
 /** What a browser test drives: the page, its stand-in and the errors the page raised. */
 export class App {
   readonly errors: string[] = [];
+  /** Files of the app the server did not have (404), outside the back-office scripts. */
+  readonly missing: string[] = [];
 
   constructor(
     readonly page: Page,
@@ -81,7 +83,13 @@ export class App {
   ) {
     page.on('pageerror', (error) => this.errors.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') this.errors.push(`console: ${message.text()}`);
+      // The browser's own line for an HTTP error reply is not an error of the app.
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+        this.errors.push(`console: ${message.text()}`);
+      }
+    });
+    page.on('response', (response) => {
+      if (response.status() === 404 && !response.url().includes('/crm_halvo/')) this.missing.push(new URL(response.url()).pathname);
     });
   }
 
@@ -192,6 +200,7 @@ export class App {
 
   expectNoErrors(): void {
     expect(this.errors, this.errors.join('\n')).toEqual([]);
+    expect(this.missing, 'files the app asked for and the server lacks').toEqual([]);
   }
 }
 

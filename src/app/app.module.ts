@@ -4,6 +4,10 @@ import { provideHttpClient } from '@angular/common/http';
 import { IonApp, IonNav, provideIonicAngular } from '@ionic/angular';
 import { ComponentsModule } from '../components/components.module';
 import { MyApp } from './my-app';
+import { initCloudProject } from './cloud-project';
+
+// The cloud project client starts when this module is defined, before the app does.
+initCloudProject();
 
 @NgModule({
   declarations: [MyApp],

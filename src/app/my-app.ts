@@ -1,4 +1,5 @@
 import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { Events } from '../providers/events';
 import { LoadingProvider } from '../providers/loading.provider';
 import { NavStack, NavigationProvider } from '../providers/navigation';
 import { PlatformCheck } from '../native/platform';
@@ -27,7 +28,7 @@ export class MyApp implements AfterViewInit {
 
   constructor() {
     this.initializeApp();
-    installTestHooks(this.navigation);
+    installTestHooks(this.navigation, inject(Events));
   }
 
   initializeApp(): void {

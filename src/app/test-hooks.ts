@@ -1,10 +1,13 @@
 import { environment } from '../environments/environment';
+import { Events } from '../providers/events';
 import { NavStack, NavigationProvider } from '../providers/navigation';
 
 /** The navigation stacks the demo build lets browser tests drive by page name. */
 export interface AppTestHooks {
   push(pageName: string, params?: Record<string, unknown>): Promise<boolean>;
   setContentRoot(pageName: string, params?: Record<string, unknown>): Promise<boolean>;
+  /** How many handlers listen to a topic of the event bus. */
+  topicCount(topic: string): number;
 }
 
 declare global {
@@ -19,10 +22,11 @@ function contentNav(): NavStack | null {
 }
 
 /** Demo builds only: open any screen by name on the shell's content stack. */
-export function installTestHooks(navigation: NavigationProvider): void {
+export function installTestHooks(navigation: NavigationProvider, events: Events): void {
   if (!environment.exposeTestHooks || typeof window === 'undefined') return;
   window.__app = {
     push: (pageName, params) => navigation.push(contentNav(), pageName, params),
     setContentRoot: (pageName, params) => navigation.setRoot(contentNav(), pageName, params),
+    topicCount: (topic) => events.count(topic),
   };
 }

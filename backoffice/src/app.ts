@@ -1,0 +1,111 @@
+// The stand-in back office as a Fastify instance: scripts, picture folders, outside-service stand-ins,
+// test controls and the built app on the same origin.
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import fastifyMultipart from '@fastify/multipart';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { openDatabase, seedDatabase } from './db';
+import { pathOf, rawQuery, type RecordedRequest, type StandIn } from './context';
+import { ForcedReplies, standinControlRoutes } from './routes/standin-controls';
+import { accountRoutes } from './routes/account';
+import { catalogueRoutes } from './routes/catalogue';
+import { pictureRoutes } from './routes/pictures';
+
+export interface ServerOptions {
+  /** Folder of the built app, served at "/". */
+  distDir?: string;
+  /** SQLite file to keep; absent: an in-memory database that starts from the seed. */
+  dbFile?: string;
+  /** Enables the /__standin/ test controls. */
+  testControls?: boolean;
+  /** Writes one line per request: method, path and status (never the query or a body). */
+  logRequests?: boolean;
+}
+
+export const REPO_ROOT = path.resolve(__dirname, '..', '..');
+export const DEFAULT_DIST_DIR = path.join(REPO_ROOT, 'dist', 'app');
+
+const RECORDED_PREFIXES = ['/crm_halvo/', '/fcm/', '/youtube/', '/calendar/'];
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const db = openDatabase(options.dbFile);
+  const forced = new ForcedReplies();
+  const standIn: StandIn = {
+    db,
+    requests: [],
+    uploads: new Map(),
+    testControls: options.testControls === true,
+    reset() {
+      seedDatabase(db);
+      this.uploads.clear();
+      this.requests.length = 0;
+      forced.clear();
+    },
+  };
+  app.addHook('onClose', async () => db.close());
+
+  // Bodies are kept as text so the push stand-in can record exactly what came.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (req, body, done) => {
+    const text = String(body);
+    req.rawBody = text;
+    const type = String(req.headers['content-type'] ?? '');
+    if (type.includes('json') && text.trim()) {
+      try {
+        done(null, JSON.parse(text));
+      } catch {
+        done(null, text);
+      }
+    } else {
+      done(null, text);
+    }
+  });
+  await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } });
+
+  app.addHook('onRequest', async (req) => {
+    const p = pathOf(req);
+    if (!standIn.testControls || !RECORDED_PREFIXES.some((prefix) => p.startsWith(prefix))) return;
+    const entry: RecordedRequest = { method: req.method, path: p, query: rawQuery(req) };
+    standIn.requests.push(entry);
+    req.recorded = entry;
+  });
+  app.addHook('preHandler', async (req, reply) => {
+    if (!standIn.testControls) return;
+    const rule = forced.take(pathOf(req));
+    if (!rule) return;
+    if (rule.delayMs > 0) await new Promise((r) => setTimeout(r, rule.delayMs));
+    return reply.code(rule.status).type(rule.contentType).send(rule.body);
+  });
+  if (options.logRequests) {
+    app.addHook('onResponse', async (req: FastifyRequest, reply) => {
+      console.log(`${req.method} ${pathOf(req)} ${reply.statusCode}`);
+    });
+  }
+
+  if (standIn.testControls) await app.register(standinControlRoutes(standIn, forced));
+  await app.register(accountRoutes(standIn));
+  await app.register(catalogueRoutes(standIn));
+  await app.register(pictureRoutes(standIn));
+
+  const distDir = options.distDir ?? DEFAULT_DIST_DIR;
+  const indexFile = path.join(distDir, 'index.html');
+  if (existsSync(indexFile)) {
+    await app.register(fastifyStatic, { root: distDir, prefix: '/', index: ['index.html'], wildcard: true });
+  } else {
+    app.get('/', async (_req, reply) =>
+      reply.type('text/plain; charset=utf-8').send(`The app is not built: ${distDir}/index.html is missing.`),
+    );
+  }
+  app.setNotFoundHandler((req, reply) => {
+    const p = pathOf(req);
+    const isApi = RECORDED_PREFIXES.some((prefix) => p.startsWith(prefix)) || p.startsWith('/__standin/');
+    const wantsPage = req.method === 'GET' && String(req.headers.accept ?? '').includes('text/html');
+    if (!isApi && wantsPage && existsSync(indexFile)) {
+      return reply.type('text/html; charset=utf-8').send(readFileSync(indexFile));
+    }
+    return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
+  });
+  return app;
+}

@@ -1,0 +1,80 @@
+// Test controls (only with STANDIN_TEST=1): the request log, forced replies and the reset.
+import type { FastifyPluginAsync } from 'fastify';
+import { sendJson, type StandIn } from '../context';
+
+export interface ForcedReply {
+  path: string;
+  status: number;
+  body: string;
+  contentType: string;
+  delayMs: number;
+  /** How many more requests the rule answers; undefined: until cleared. */
+  remaining?: number;
+}
+
+export class ForcedReplies {
+  private rules: ForcedReply[] = [];
+
+  add(rule: ForcedReply): void {
+    this.rules.push(rule);
+  }
+
+  /** The newest rule for the path, counted as used. */
+  take(path: string): ForcedReply | undefined {
+    for (let i = this.rules.length - 1; i >= 0; i--) {
+      const rule = this.rules[i];
+      if (rule.path !== path) continue;
+      if (rule.remaining !== undefined) {
+        rule.remaining--;
+        if (rule.remaining <= 0) this.rules.splice(i, 1);
+      }
+      return rule;
+    }
+    return undefined;
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+}
+
+export function standinControlRoutes(standIn: StandIn, forced: ForcedReplies): FastifyPluginAsync {
+  return async (app) => {
+    app.get('/__standin/requests', async (_req, reply) => sendJson(reply, standIn.requests));
+    app.delete('/__standin/requests', async (_req, reply) => {
+      standIn.requests.length = 0;
+      return sendJson(reply, { ok: true });
+    });
+
+    app.post('/__standin/replies', async (req, reply) => {
+      const rule = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
+      if (typeof rule.path !== 'string' || !rule.path.startsWith('/')) {
+        return sendJson(reply, { error: 'path must be an address path beginning with "/"' }, 400);
+      }
+      const bodyIsText = typeof rule.body === 'string';
+      const times = rule.times === undefined || rule.times === null ? undefined : Number(rule.times);
+      if (times !== undefined && !(Number.isInteger(times) && times > 0)) {
+        return sendJson(reply, { error: 'times must be a whole number above 0' }, 400);
+      }
+      forced.add({
+        path: rule.path,
+        status: rule.status === undefined ? 200 : Number(rule.status),
+        body: bodyIsText ? (rule.body as string) : rule.body === undefined ? '' : JSON.stringify(rule.body),
+        contentType:
+          typeof rule.contentType === 'string' ? rule.contentType : bodyIsText ? 'text/plain' : 'application/json',
+        delayMs: Math.max(0, Number(rule.delayMs ?? 0) || 0),
+        remaining: times,
+      });
+      return sendJson(reply, { ok: true });
+    });
+    app.delete('/__standin/replies', async (_req, reply) => {
+      forced.clear();
+      return sendJson(reply, { ok: true });
+    });
+
+    app.post('/__standin/reset', async (_req, reply) => {
+      standIn.reset();
+      return sendJson(reply, { ok: true });
+    });
+  };
+}

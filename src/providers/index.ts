@@ -1,0 +1,11 @@
+export { AffiliateProvider } from './affiliate.provider';
+export { AuthenticationProvider } from './authentication.provider';
+export { ClientProvider } from './client.provider';
+export { LeadProvider } from './lead.provider';
+export { LoadingProvider } from './loading.provider';
+export { LocalStorageProvider } from './local-storage.provider';
+export { ManagerProvider } from './manager.provider';
+export { ServiceProvider } from './service.provider';
+export { StateProvider } from './state.provider';
+export { WebLeadProvider } from './web-lead.provider';
+export { ProspectsProvider } from './prospects.provider';

@@ -1,0 +1,24 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Observable } from 'rxjs';
+import { AppConfig } from '../app/app-config';
+import { RawReply, backOfficeUrl, rawRequest } from './request';
+
+/** The prospects: script `/prospects.php`. */
+@Injectable({ providedIn: 'root' })
+export class ProspectsProvider {
+  private readonly http = inject(HttpClient);
+  private readonly appConfig = inject(AppConfig);
+
+  constructor() {
+    console.log('Hello ProspectsProvider Provider');
+  }
+
+  getProspects(userId: unknown): Observable<RawReply> {
+    return this.get('prospects', [['user_id', userId], ['mode', 'listing']]);
+  }
+
+  private get(script: string, pairs?: ReadonlyArray<readonly [string, unknown]>): Observable<RawReply> {
+    return rawRequest(this.http, 'GET', backOfficeUrl(this.appConfig.baseApiUrl, script, pairs));
+  }
+}
