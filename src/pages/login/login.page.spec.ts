@@ -1,4 +1,4 @@
-import { ElementRef, provideZonelessChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 import { Observable, Subject, of, throwError } from 'rxjs';
@@ -93,7 +93,6 @@ describe('LoginPage', () => {
           },
         },
         { provide: InAppBrowser, useValue: { create: async () => undefined } },
-        { provide: ElementRef, useValue: new ElementRef(document.createElement('page-login')) },
       ],
     });
     events = TestBed.inject(Events);

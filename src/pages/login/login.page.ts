@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, lockOpen, person } from 'ionicons/icons';
@@ -55,7 +55,6 @@ export class LoginPage implements OnInit {
   private readonly authenticationProvider = inject(AuthenticationProvider);
   private readonly browser = inject(InAppBrowser);
   private readonly events = inject(Events);
-  private readonly host = inject(ElementRef);
   private readonly loading = inject(LoadingProvider);
   private readonly localStorageProvider = inject(LocalStorageProvider);
   private readonly navigation = inject(NavigationProvider);
