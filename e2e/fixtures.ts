@@ -169,10 +169,12 @@ export class App {
   async openSideMenu(): Promise<void> {
     await this.page.locator('page-menu ion-menu-button').last().click();
     await expect(this.page.locator('ion-menu.show-menu').last()).toBeVisible();
+    // Opened when its panel has slid in completely.
     await this.page.waitForFunction(() => {
       const menus = document.querySelectorAll('page-menu ion-menu');
-      const menu = menus[menus.length - 1] as HTMLElement & { isOpen?: () => Promise<boolean> };
-      return menu?.classList.contains('show-menu') && !menu.classList.contains('menu-animating');
+      const menu = menus[menus.length - 1];
+      const inner = menu?.shadowRoot?.querySelector('.menu-inner');
+      return !!inner && Math.abs(inner.getBoundingClientRect().left) < 1;
     });
   }
 

@@ -118,7 +118,7 @@ function generator(seed: number) {
 }
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-const phone = (n: number) => `(555)-${pad(Math.floor(n / 10000) % 1000, 3)}-${pad(n % 10000, 4)}`;
+const phone = (n: number) => `(555)-${pad(10 + (Math.floor(n / 10000) % 90), 3)}-${pad(n % 10000, 4)}`;
 const day = (offsetDays: number, hour = 10) => {
   const d = new Date(Date.UTC(2026, 11, 20, hour, 15, 0) - offsetDays * 86400000);
   return d.toISOString().replace('T', ' ').slice(0, 19);
@@ -227,7 +227,9 @@ export function buildSeed(): Seed {
       m.company_name = 'Alvarez Referral Group';
       m.company_disc = 'Referral partners for tax, credit and business services in Texas.';
     }
+    if (type === 3) m.image = 'rebecca-alvarez.jpg';
     if (type === 4) {
+      m.image = 'thomas-whitfield.jpg';
       m.under = DEMO_IDS.manager;
       m.manager_id = DEMO_IDS.manager;
     }
@@ -373,7 +375,7 @@ export function buildSeed(): Seed {
   for (const owner of [DEMO_IDS.manager, DEMO_IDS.affiliate]) {
     const network = members.filter((m) => m.under === owner && m.register_via !== 'web').slice(0, owner === DEMO_IDS.manager ? 15 : 6);
     for (const m of network) {
-      logs.push({ owner_id: owner, name: `${m.first_name} ${m.last_name}`, usertype: TYPE_NAMES[m.usertype_id as number], lastLogin: m.last_login, login_ip: m.last_login_ip });
+      logs.push({ owner_id: owner, member_id: m.id, name: `${m.first_name} ${m.last_name}`, usertype: TYPE_NAMES[m.usertype_id as number], lastLogin: m.last_login, login_ip: m.last_login_ip });
     }
   }
 

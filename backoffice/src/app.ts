@@ -11,6 +11,10 @@ import { ForcedReplies, standinControlRoutes } from './routes/standin-controls';
 import { accountRoutes } from './routes/account';
 import { catalogueRoutes } from './routes/catalogue';
 import { pictureRoutes } from './routes/pictures';
+import { networkRoutes } from './routes/network';
+import { leadRoutes } from './routes/leads';
+import { toolRoutes } from './routes/tools';
+import { outsideServiceRoutes } from './routes/outside-services';
 
 export interface ServerOptions {
   /** Folder of the built app, served at "/". */
@@ -27,6 +31,7 @@ export const REPO_ROOT = path.resolve(__dirname, '..', '..');
 export const DEFAULT_DIST_DIR = path.join(REPO_ROOT, 'dist', 'app');
 
 const RECORDED_PREFIXES = ['/crm_halvo/', '/fcm/', '/youtube/', '/calendar/'];
+const MAX_RECORDED = 10_000;
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
@@ -44,6 +49,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       forced.clear();
     },
   };
+  app.decorate('standIn', standIn);
   app.addHook('onClose', async () => db.close());
 
   // Bodies are kept as text so the push stand-in can record exactly what came.
@@ -69,10 +75,19 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (!standIn.testControls || !RECORDED_PREFIXES.some((prefix) => p.startsWith(prefix))) return;
     const entry: RecordedRequest = { method: req.method, path: p, query: rawQuery(req) };
     standIn.requests.push(entry);
+    // A long browser-test run should not grow the log without end.
+    if (standIn.requests.length > MAX_RECORDED) standIn.requests.splice(0, standIn.requests.length - MAX_RECORDED);
     req.recorded = entry;
   });
   app.addHook('preHandler', async (req, reply) => {
     if (!standIn.testControls) return;
+    if (req.recorded && req.method === 'POST' && req.recorded.path === '/fcm/send') {
+      req.recorded.body = req.rawBody ?? '';
+      req.recorded.headers = {
+        authorization: req.headers.authorization ?? null,
+        'content-type': req.headers['content-type'] ?? null,
+      };
+    }
     const rule = forced.take(pathOf(req));
     if (!rule) return;
     if (rule.delayMs > 0) await new Promise((r) => setTimeout(r, rule.delayMs));
@@ -87,6 +102,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (standIn.testControls) await app.register(standinControlRoutes(standIn, forced));
   await app.register(accountRoutes(standIn));
   await app.register(catalogueRoutes(standIn));
+  await app.register(networkRoutes(standIn));
+  await app.register(leadRoutes(standIn));
+  await app.register(toolRoutes(standIn));
+  await app.register(outsideServiceRoutes(standIn));
   await app.register(pictureRoutes(standIn));
 
   const distDir = options.distDir ?? DEFAULT_DIST_DIR;

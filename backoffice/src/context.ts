@@ -35,6 +35,9 @@ export interface StandIn {
 }
 
 declare module 'fastify' {
+  interface FastifyInstance {
+    standIn: StandIn;
+  }
   interface FastifyRequest {
     recorded?: RecordedRequest;
     rawBody?: string;

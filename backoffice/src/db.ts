@@ -43,7 +43,7 @@ CREATE UNIQUE INDEX IF NOT EXISTS members_username ON members (username COLLATE 
 CREATE TABLE IF NOT EXISTS leads (
   id INTEGER PRIMARY KEY, owner_id INTEGER, company_id INTEGER, usertype_id, empID, first_name, last_name,
   email, contact, city, state, country, lead_assigned, created_by, leadStage, service_id, status,
-  internal_notes, extra TEXT, created_on
+  internal_notes, service_name, created_on
 );
 CREATE TABLE IF NOT EXISTS prospects (
   id INTEGER PRIMARY KEY, owner_id INTEGER, first_name, last_name, usertype_id, email, contact, city, state,
@@ -64,7 +64,7 @@ CREATE TABLE IF NOT EXISTS payment_cards (
   id INTEGER PRIMARY KEY, owner_id INTEGER, card_holder_name, card_no, card_month, card_year, status
 );
 CREATE TABLE IF NOT EXISTS user_logs (
-  id INTEGER PRIMARY KEY, owner_id INTEGER, name, usertype, lastLogin, login_ip
+  id INTEGER PRIMARY KEY, owner_id INTEGER, member_id INTEGER, name, usertype, lastLogin, login_ip
 );
 CREATE TABLE IF NOT EXISTS marketing (
   id INTEGER PRIMARY KEY, company_id INTEGER, image, link, title

@@ -1,12 +1,55 @@
-// Account scripts: sign-in, forgotten and changed password.
+// Account scripts: sign-in, passwords, sign-up, profile, payment cards and the document upload.
 import type { FastifyPluginAsync } from 'fastify';
+import path from 'node:path';
 import { hashPassword, nowText, verifyPassword } from '../db';
-import { BAD_REQUEST, given, idOf, params, script, sendJson, type StandIn } from '../context';
+import {
+  BAD_REQUEST, NO_DATA, given, idOf, params, script, sendJson, sendList, sendText, type StandIn,
+} from '../context';
 import { findMember, findMemberByUsername, loginReply } from '../rows';
+import { signUp } from '../signup';
+
+/** Uploads are kept in memory; the oldest go once there are more than this. */
+const MAX_UPLOADS = 50;
+
+/** The columns that the profile update may change, by query key. */
+const PROFILE_FIELDS: Array<[string, string]> = [
+  ['firstname', 'first_name'],
+  ['lastname', 'last_name'],
+  ['contact', 'contact'],
+  ['email', 'email'],
+  ['country', 'country'],
+  ['city', 'city'],
+  ['address', 'address'],
+  ['state', 'state'],
+  ['zip', 'zip'],
+  ['company_name', 'company_name'],
+  ['website', 'website'],
+  ['company_disc', 'company_disc'],
+];
+
+/** The picture type of an upload, read from its first bytes; undefined when it is no picture. */
+function pictureType(data: Buffer): string | undefined {
+  if (data.length >= 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'image/jpeg';
+  if (data.length >= 8 && data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
+    return 'image/png';
+  }
+  if (data.length >= 6 && /^GIF8[79]a$/.test(data.subarray(0, 6).toString('latin1'))) return 'image/gif';
+  if (data.length >= 12 && data.subarray(0, 4).toString('latin1') === 'RIFF' && data.subarray(8, 12).toString('latin1') === 'WEBP') {
+    return 'image/webp';
+  }
+  return undefined;
+}
+
+/** A stored name made of the file name's safe characters only. */
+function storedName(filename: string): string {
+  const base = path.basename(filename.replace(/\\/g, '/')).replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '');
+  return base.slice(-100) || 'upload.bin';
+}
 
 export const LOGIN_FAILED = { code: 404, message: 'Login failed! Invalid userName or password.' };
 
-export function accountRoutes({ db }: StandIn): FastifyPluginAsync {
+export function accountRoutes(standIn: StandIn): FastifyPluginAsync {
+  const { db } = standIn;
   return async (app) => {
     script(app, 'login.php', async (req, reply) => {
       const { username = '', password = '' } = params(req);
@@ -16,11 +59,7 @@ export function accountRoutes({ db }: StandIn): FastifyPluginAsync {
       }
       const now = nowText();
       db.prepare('UPDATE members SET last_login = ?, last_login_ip = ? WHERE id = ?').run(now, req.ip, member.id);
-      db.prepare('UPDATE user_logs SET lastLogin = ?, login_ip = ? WHERE name = ?').run(
-        now,
-        req.ip,
-        `${member.first_name} ${member.last_name}`,
-      );
+      db.prepare('UPDATE user_logs SET lastLogin = ?, login_ip = ? WHERE member_id = ?').run(now, req.ip, member.id);
       return sendJson(reply, loginReply({ ...member, last_login: now }));
     });
 
@@ -45,6 +84,63 @@ export function accountRoutes({ db }: StandIn): FastifyPluginAsync {
         member.id,
       );
       return sendJson(reply, { code: 200, message: 'Password changed successfully.' });
+    });
+
+    script(app, 'join_network.php', async (req, reply) => sendText(reply, signUp(db, params(req), 7, false)));
+
+    script(app, 'user_profile.php', async (req, reply) => {
+      const q = params(req);
+      const member = findMember(db, idOf(q.user_id));
+      if (q.mode === 'view') {
+        return sendJson(reply, member ? { code: 200, message: 'Profile found.', data: loginReply(member) } : NO_DATA);
+      }
+      if (q.mode !== 'update' || !member) return sendJson(reply, BAD_REQUEST);
+      const sets: string[] = [];
+      const values: unknown[] = [];
+      for (const [key, column] of PROFILE_FIELDS) {
+        if (key in q && q[key] !== 'null') {
+          sets.push(`"${column}" = ?`);
+          values.push(q[key]);
+        }
+      }
+      sets.push('updated_on = ?');
+      values.push(nowText());
+      db.prepare(`UPDATE members SET ${sets.join(', ')} WHERE id = ?`).run(...values, member.id);
+      return sendJson(reply, { code: 200, message: 'Profile updated successfully.' });
+    });
+
+    script(app, 'payment_gateway_details.php', async (req, reply) => {
+      const rows = db
+        .prepare(
+          `SELECT card_holder_name, card_no, card_month, card_year, status FROM payment_cards
+           WHERE owner_id = ? ORDER BY id`,
+        )
+        .all(idOf(params(req).s_id) ?? -1);
+      return sendList(reply, rows);
+    });
+
+    // The approval upload: one file in the field "file"; other fields (fileName, id) are read and ignored.
+    script(app, 'doc_user_approval.php', async (req, reply) => {
+      const q = params(req);
+      if (idOf(q.user_id) === undefined || idOf(q.session_id) === undefined) return sendJson(reply, BAD_REQUEST);
+      if (!req.isMultipart()) return sendJson(reply, { code: 400, message: 'No file received.' });
+      let stored: string | undefined;
+      try {
+        for await (const part of req.parts()) {
+          if (part.type !== 'file') continue;
+          const data = await part.toBuffer();
+          if (part.fieldname !== 'file' || stored) continue;
+          if (req.recorded) req.recorded.upload = { field: part.fieldname, filename: part.filename, size: data.length };
+          stored = storedName(part.filename);
+          standIn.uploads.delete(stored);
+          standIn.uploads.set(stored, { name: stored, data, mimetype: pictureType(data) ?? 'application/octet-stream' });
+          while (standIn.uploads.size > MAX_UPLOADS) standIn.uploads.delete(standIn.uploads.keys().next().value!);
+        }
+      } catch {
+        return sendJson(reply, { code: 400, message: 'The file could not be read.' }, 400);
+      }
+      if (!stored) return sendJson(reply, { code: 400, message: 'No file received.' });
+      return sendJson(reply, { code: 200, message: 'File Uploaded', file: stored });
     });
   };
 }

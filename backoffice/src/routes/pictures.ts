@@ -31,7 +31,12 @@ export function pictureRoutes(standIn: StandIn): FastifyPluginAsync {
           return reply.code(404).type('text/plain').send('Not Found');
         }
         const uploaded = folder === 'imagename' ? standIn.uploads.get(name) : undefined;
-        if (uploaded) return reply.type(uploaded.mimetype).send(uploaded.data);
+        if (uploaded) {
+          // An upload is shown only when it is a picture; anything else is handed out as a download.
+          reply.header('x-content-type-options', 'nosniff');
+          if (!uploaded.mimetype.startsWith('image/')) reply.header('content-disposition', 'attachment');
+          return reply.type(uploaded.mimetype).send(uploaded.data);
+        }
         const file = path.join(PICTURE_ROOT, folder, name);
         if (!existsSync(file)) return reply.code(404).type('text/plain').send('Not Found');
         const type = TYPES[path.extname(name).toLowerCase()] ?? 'application/octet-stream';

@@ -47,7 +47,15 @@ export function standinControlRoutes(standIn: StandIn, forced: ForcedReplies): F
     });
 
     app.post('/__standin/replies', async (req, reply) => {
-      const rule = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
+      let body = req.body;
+      if (typeof body === 'string') {
+        try {
+          body = JSON.parse(body);
+        } catch {
+          body = undefined;
+        }
+      }
+      const rule = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
       if (typeof rule.path !== 'string' || !rule.path.startsWith('/')) {
         return sendJson(reply, { error: 'path must be an address path beginning with "/"' }, 400);
       }
@@ -57,7 +65,7 @@ export function standinControlRoutes(standIn: StandIn, forced: ForcedReplies): F
         return sendJson(reply, { error: 'times must be a whole number above 0' }, 400);
       }
       forced.add({
-        path: rule.path,
+        path: rule.path.split('?')[0],
         status: rule.status === undefined ? 200 : Number(rule.status),
         body: bodyIsText ? (rule.body as string) : rule.body === undefined ? '' : JSON.stringify(rule.body),
         contentType:
