@@ -17,6 +17,8 @@ test.describe('signing in', () => {
       await signInThroughForm(app, DEMO[userType]);
       await app.expectContentStack([tagOf(rootPage)]);
       await expect(app.rootStack()).resolves.toEqual(['page-menu']);
+      // The busy overlay of the sign-in closed with the change of screen.
+      await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(page.locator('page-menu .shell-title')).toHaveText(`${label} Panel`);
       await app.openSideMenu();
       await expect(page.locator('page-menu .menu-head-role')).toHaveText(label.toUpperCase());
