@@ -1,9 +1,13 @@
 import { ErrorHandler, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient } from '@angular/common/http';
-import { IonApp, IonNav, provideIonicAngular } from '@ionic/angular';
+// Ionic by its own entry points: importing the package's index here would pull every Ionic
+// component that a lazily loaded page uses into the start bundle.
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { ComponentsModule } from '../components/components.module';
 import { MyApp } from './my-app';
+import { provideIonic } from './ionic-providers';
 import { initCloudProject } from './cloud-project';
 
 // The cloud project client starts when this module is defined, before the app does.
@@ -15,7 +19,7 @@ initCloudProject();
   exports: [ComponentsModule],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ swipeBackEnabled: false }),
+    provideIonic({ swipeBackEnabled: false }),
     provideHttpClient(),
     { provide: ErrorHandler, useClass: ErrorHandler },
   ],

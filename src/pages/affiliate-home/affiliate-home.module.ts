@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { AffiliateHomePage } from './affiliate-home.page';
 
+/** The page draws its own credit line, so it takes no shared components. */
 @NgModule({
   declarations: [AffiliateHomePage],
-  imports: [CommonModule, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [CommonModule, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
 })
 export class AffiliateHomePageModule {
   static readonly page = AffiliateHomePage;

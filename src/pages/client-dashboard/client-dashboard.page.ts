@@ -1,11 +1,22 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { LocalStorageProvider } from '../../providers/local-storage.provider';
+import { LoggedInUser } from '../../providers/logged-in-user';
 import { NavData } from '../../providers/navigation';
 
+/** The client dashboard, a placeholder for now. */
 @Component({
   selector: 'page-client-dashboard',
   standalone: false,
   templateUrl: './client-dashboard.page.html',
+  styleUrl: './client-dashboard.page.scss',
 })
-export class ClientDashboardPage {
+export class ClientDashboardPage implements OnInit {
+  private readonly localStorageProvider = inject(LocalStorageProvider);
+
   navParams?: NavData;
+  readonly loggedInUser: LoggedInUser | undefined = this.localStorageProvider.getLoggedInUser();
+
+  ngOnInit(): void {
+    console.log('Loaded ClientDashboardPage');
+  }
 }

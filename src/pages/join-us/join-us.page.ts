@@ -1,11 +1,526 @@
-import { Component } from '@angular/core';
-import { NavData } from '../../providers/navigation';
+import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, ElementRef, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { ModalController, ToastController, AlertController } from '@ionic/angular';
+import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+import { Capacitor } from '@capacitor/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowForward, checkmark } from 'ionicons/icons';
+import { ManagerChoice, ManagerSearchComponent } from '../../components/manager-search/manager-search.component';
+import { showFailDialog, showNotice } from '../../functions/notices';
+import { SignUpModel } from '../../models';
+import { ChosenFile, FileChooser } from '../../native/file-chooser';
+import { FileUpload } from '../../native/file-upload';
+import { LocalNotificationsBridge } from '../../native/local-notifications';
+import { AppConfig } from '../../app/app-config';
+import { approvalUploadUrl } from '../../providers/addresses';
+import { AuthenticationProvider } from '../../providers/authentication.provider';
+import { FcmNotificationProvider } from '../../providers/fcm-notification.provider';
+import { ManagerProvider } from '../../providers/manager.provider';
+import { NavData, NavigationProvider } from '../../providers/navigation';
+import { RawReply } from '../../providers/request';
+import { failureDescription, readPrice } from '../../providers/replies';
+import { ServiceProvider } from '../../providers/service.provider';
+import { StateProvider } from '../../providers/state.provider';
+import {
+  CARD_MASK, COUNTRY_ID, CREATE_TYPES, CVV_MASK, EMAIL_RULE, ManagerEntry, NAME_RULE, NOTES_MIN_LENGTH, PHONE_MASK,
+  PHONE_RULE, SSN_MASK, SSN_RULE, ServiceEntry, StateEntry, USER_TYPES, ZIP_MASK, ZIP_RULE, calculateJoiningFee,
+  failureText, fillSignUpModel, isAcceptedKey, isNetworkMemberType, isProofCreateType, keyCodeOf, lookupRows, matches,
+  minimumWhenFilled, placeFill, toManagerEntry, toServiceEntry, toStateEntry,
+} from './join-us.rules';
 
+type Step = 'personalInfo' | 'paymentInfo';
+
+/** The sign-up scripts by the `userType` the form is opened with. */
+const SIGN_UP_SCRIPTS: Record<string, string> = {
+  manager: '/manager.php',
+  affiliate: '/affiliate.php',
+  client: '/lead.php',
+};
+
+/** The parts of the places service the form uses. */
+interface PlacesAutocomplete {
+  addListener(event: string, handler: () => void): unknown;
+  getPlace(): unknown;
+}
+interface PlacesNamespace {
+  Autocomplete: new (input: HTMLInputElement, options: unknown) => PlacesAutocomplete;
+}
+
+/**
+ * The joining form: a visitor joins as a company, manager, affiliate or client; a member adds a
+ * manager, affiliate or client. Two steps: the personal information with the fee, then the card
+ * payment and the sign-up.
+ */
 @Component({
   selector: 'page-join-us',
   standalone: false,
   templateUrl: './join-us.page.html',
+  styleUrl: './join-us.page.scss',
 })
-export class JoinUsPage {
+export class JoinUsPage implements OnInit, AfterViewInit {
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly host = inject(ElementRef);
+  private readonly navigation = inject(NavigationProvider);
+  private readonly serviceProvider = inject(ServiceProvider);
+  private readonly managerProvider = inject(ManagerProvider);
+  private readonly stateProvider = inject(StateProvider);
+  private readonly authenticationProvider = inject(AuthenticationProvider);
+  private readonly fcmNotificationProvider = inject(FcmNotificationProvider);
+  private readonly modalController = inject(ModalController);
+  private readonly toastController = inject(ToastController);
+  private readonly alertController = inject(AlertController);
+  private readonly fileChooser = inject(FileChooser);
+  private readonly fileUpload = inject(FileUpload);
+  private readonly localNotifications = inject(LocalNotificationsBridge);
+  private readonly appConfig = inject(AppConfig);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Navigation parameters: none, `userType` with `manager`, or `userType` "client" with `service`. */
   navParams?: NavData;
+
+  readonly isIos = Capacitor.getPlatform() === 'ios';
+  readonly isAndroid = Capacitor.getPlatform() === 'android';
+  readonly userTypes = USER_TYPES;
+  readonly createTypes = CREATE_TYPES;
+
+  readonly signUpView = signal<Step>('personalInfo');
+  url = '/join_network.php';
+  readonly listServices = signal<ServiceEntry[]>([]);
+  readonly managers = signal<ManagerEntry[]>([]);
+  readonly states = signal<StateEntry[]>([]);
+  readonly signUpAmount = signal(0);
+  readonly monthlyFee = signal(0);
+  readonly totalAmount = signal(0);
+  signUpModel = new SignUpModel();
+  readonly selectedUserType = signal<string | undefined>(undefined);
+  readonly selectedCreateType = signal<string | undefined>(undefined);
+  readonly managerId = signal<unknown>(undefined);
+  readonly managerName = signal<unknown>(undefined);
+  readonly managerUsername = signal<unknown>(undefined);
+  readonly disableManager = signal(false);
+  googleMapCity: string | undefined;
+  googleMapState: string | undefined;
+  googleMapAddressZip: string | undefined;
+  /** The places service takes ISO country codes in lower case. */
+  readonly googlePlacesOptions = { types: [] as string[], componentRestrictions: { country: 'us' } };
+  readonly filesName = signal<string | undefined>(undefined);
+  /** True while the sign-up request is outstanding: a second press would charge the card twice. */
+  readonly joining = signal(false);
+
+  readonly phoneMask: MaskitoOptions = { mask: PHONE_MASK };
+  readonly ssnMask: MaskitoOptions = { mask: SSN_MASK };
+  readonly zipMask: MaskitoOptions = { mask: ZIP_MASK };
+  readonly cardMask: MaskitoOptions = { mask: CARD_MASK };
+  readonly cvvMask: MaskitoOptions = { mask: CVV_MASK };
+  readonly ionInputElement: MaskitoElementPredicate = (element) =>
+    (element as HTMLIonInputElement).getInputElement();
+
+  readonly personalInfoForm: FormGroup = this.formBuilder.group({
+    userType: ['', Validators.required],
+    companyName: [''],
+    createType: [''],
+    services: [[] as string[]],
+    firstName: ['', [Validators.required, matches(NAME_RULE, 'name')]],
+    lastName: [''],
+    email: ['', [Validators.required, matches(EMAIL_RULE, 'email')]],
+    contact: ['', [Validators.required, matches(PHONE_RULE, 'phone')]],
+    ssn: ['', matches(SSN_RULE, 'ssn')],
+    dateOfBirth: [''],
+    addLine1: ['', Validators.required],
+    addLine2: [''],
+    city: ['', Validators.required],
+    state: ['', Validators.required],
+    zip: ['', [Validators.required, matches(ZIP_RULE, 'zip')]],
+    country: ['', Validators.required],
+    internalNotes: ['', minimumWhenFilled(NOTES_MIN_LENGTH)],
+  });
+
+  readonly paymentInfoForm: FormGroup = this.formBuilder.group({
+    payBy: ['', Validators.required],
+    cardHolderName: ['', Validators.required],
+    cardNumber: ['', Validators.required],
+    cardExpirationDate: ['', Validators.required],
+    cvv: ['', Validators.required],
+    country: ['', Validators.required],
+    state: ['', Validators.required],
+    city: ['', Validators.required],
+    paymentAddLine1: ['', Validators.required],
+    paymentAddLine2: [''],
+    paymentZip: ['', [Validators.required, matches(ZIP_RULE, 'zip')]],
+  });
+
+  @ViewChild('addressInput', { read: ElementRef }) private addressInput?: ElementRef<HTMLIonInputElement>;
+
+  constructor() {
+    addIcons({ arrowBack, arrowForward, checkmark });
+    for (const form of [this.personalInfoForm, this.paymentInfoForm]) {
+      const subscription = form.statusChanges.subscribe(() => this.changeDetector.markForCheck());
+      this.destroyRef.onDestroy(() => subscription.unsubscribe());
+    }
+  }
+
+  ngOnInit(): void {
+    this.loadServices();
+    this.loadManagers();
+    this.loadStates();
+    this.setUp();
+  }
+
+  ngAfterViewInit(): void {
+    void this.attachAddressSuggestions();
+  }
+
+  // ---- set-up and the rules of the first step ----
+
+  /** The set-up from the navigation parameters. */
+  private setUp(): void {
+    this.personalInfoForm.controls['country'].setValue(COUNTRY_ID);
+    this.paymentInfoForm.controls['country'].setValue(COUNTRY_ID);
+    const params = this.navParams ?? {};
+    const userType = params['userType'];
+    if (userType === undefined || userType === null || userType === '') return;
+
+    const userTypeControl = this.personalInfoForm.controls['userType'];
+    userTypeControl.setValue(userType);
+    userTypeControl.disable();
+    this.selectedUserType.set(String(userType));
+
+    const manager = params['manager'] as { id?: unknown; name?: unknown } | null | undefined;
+    if (manager !== undefined && manager !== null) {
+      this.selectedCreateType.set('under');
+      this.managerUsername.set(manager.name);
+      this.managerId.set(manager.id);
+      const createType = this.personalInfoForm.controls['createType'];
+      createType.setValue('under');
+      createType.disable();
+      this.disableManager.set(true);
+    }
+
+    let servicePrice = 0;
+    const service = params['service'] as { id?: unknown; service_price?: unknown } | null | undefined;
+    if (service !== undefined && service !== null) {
+      if (service.id !== undefined && service.id !== null) {
+        this.personalInfoForm.controls['services'].setValue([String(service.id)]);
+      }
+      servicePrice = readPrice(service.service_price);
+      this.calculateJoiningFee(userType, servicePrice);
+    }
+    this.onUserTypeChange(servicePrice);
+    this.url = SIGN_UP_SCRIPTS[String(userType)] ?? '/join_network.php';
+  }
+
+  /** The fee rule; an unknown user type keeps the user type number and gives no fee. */
+  calculateJoiningFee(userType: unknown, serviceAmount: unknown = 0): void {
+    const fee = calculateJoiningFee(userType, serviceAmount);
+    if (fee.userTypeNumber !== undefined) this.signUpModel.userType = fee.userTypeNumber;
+    this.signUpAmount.set(fee.signUpAmount);
+    this.monthlyFee.set(fee.monthlyFee);
+    this.totalAmount.set(fee.totalAmount);
+  }
+
+  onUserTypeChange(amount?: number): void {
+    const userType = this.personalInfoForm.controls['userType'].value;
+    this.selectedUserType.set(userType || undefined);
+    this.calculateJoiningFee(userType, amount ?? 0);
+    this.setOnUserTypeChangeVariablesAndValidators(userType);
+    this.changeDetector.markForCheck();
+  }
+
+  setOnUserTypeChangeVariablesAndValidators(userType: unknown): void {
+    const controls = this.personalInfoForm.controls;
+    const rules: Record<string, string> = { company: 'companyName', manager: 'createType', affiliate: 'createType', client: 'services' };
+    if (typeof userType !== 'string' || !(userType in rules)) return;
+    for (const name of ['companyName', 'createType', 'services']) {
+      const control = controls[name];
+      if (rules[userType] === name) control.setValidators(Validators.required);
+      else control.clearValidators();
+      control.updateValueAndValidity();
+    }
+  }
+
+  onCreateTypeChange(): void {
+    const createType = this.personalInfoForm.controls['createType'].value;
+    const before = this.selectedCreateType();
+    this.selectedCreateType.set(createType || undefined);
+    if (isProofCreateType(createType)) {
+      this.signUpModel.userType = 7;
+      this.signUpAmount.set(0);
+      this.monthlyFee.set(0);
+      this.totalAmount.set(0);
+    } else if (isProofCreateType(before)) {
+      // Leaving "Auto Sales" or "Real Estate": the chosen user type's number and fee apply again.
+      this.calculateJoiningFee(this.personalInfoForm.controls['userType'].value, 0);
+    }
+    this.changeDetector.markForCheck();
+  }
+
+  onServicesChange(): void {
+    this.changeDetector.markForCheck();
+  }
+
+  /** Whether a field shows: the user type and create type decide. */
+  showsCompanyName(): boolean {
+    return this.selectedUserType() === 'company';
+  }
+
+  showsNetworkFields(): boolean {
+    return isNetworkMemberType(this.selectedUserType());
+  }
+
+  showsProof(): boolean {
+    return isProofCreateType(this.selectedCreateType());
+  }
+
+  showsManagerRow(): boolean {
+    return this.selectedCreateType() === 'under' && this.showsNetworkFields();
+  }
+
+  managerChosen(): boolean {
+    const userName = this.managerUsername();
+    return userName !== undefined && userName !== null && userName !== '';
+  }
+
+  managerText(): string {
+    return [this.managerName(), this.managerUsername()]
+      .filter((part) => part !== undefined && part !== null && part !== '')
+      .join(' ');
+  }
+
+  canContinue(): boolean {
+    if (this.personalInfoForm.invalid) return false;
+    const needsManager =
+      this.personalInfoForm.controls['createType'].value === 'under' &&
+      isNetworkMemberType(this.personalInfoForm.controls['userType'].value);
+    return !needsManager || this.managerChosen();
+  }
+
+  /** The key filter of the name fields. */
+  onKeyPress(event: KeyboardEvent): boolean {
+    if (isAcceptedKey(keyCodeOf(event))) return true;
+    event.preventDefault();
+    return false;
+  }
+
+  /** The underline of a field: red while invalid, green while valid, once it was touched. */
+  markOf(form: FormGroup, name: string): string {
+    const control = form.controls[name];
+    if (!control || !control.touched) return '';
+    return control.invalid ? 'field-invalid' : 'field-valid';
+  }
+
+  ssnMark(): string {
+    const control = this.personalInfoForm.controls['ssn'];
+    return control.touched && control.valid ? 'field-valid' : '';
+  }
+
+  notesTooShort(): boolean {
+    return this.personalInfoForm.controls['internalNotes'].hasError('minimumLength');
+  }
+
+  // ---- lookups ----
+
+  private loadServices(): void {
+    this.serviceProvider.getServices().subscribe({
+      next: (reply) => this.onLookup(reply, (rows) => this.listServices.update((list) => [...list, ...rows.map(toServiceEntry)])),
+      error: (error: unknown) => console.log(failureDescription(error)),
+    });
+  }
+
+  private loadManagers(): void {
+    this.managerProvider.getManagersForDropDown().subscribe({
+      next: (reply) => this.onLookup(reply, (rows) => this.managers.update((list) => [...list, ...rows.map(toManagerEntry)])),
+      error: (error: unknown) => console.log(failureDescription(error)),
+    });
+  }
+
+  private loadStates(): void {
+    this.stateProvider.getStates().subscribe({
+      next: (reply) => this.onLookup(reply, (rows) => this.states.update((list) => [...list, ...rows.map(toStateEntry)])),
+      error: (error: unknown) => console.log(failureDescription(error)),
+    });
+  }
+
+  private onLookup(reply: RawReply | null | undefined, append: (rows: Record<string, unknown>[]) => void): void {
+    if (!reply) {
+      this.showError('Access Denied');
+      return;
+    }
+    const rows = lookupRows(reply);
+    if (rows.length) append(rows);
+  }
+
+  showError(text: string): void {
+    void showFailDialog(this.alertController, text);
+  }
+
+  // ---- manager picker ----
+
+  async moveToManagerSearch(): Promise<void> {
+    if (this.disableManager()) return;
+    try {
+      const modal = await this.modalController.create({ component: ManagerSearchComponent });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<ManagerChoice>();
+      if (!data) return;
+      this.managerName.set(data.name);
+      this.managerUsername.set(data.userName);
+      this.managerId.set(data.id);
+    } catch (error) {
+      console.log('Manager search could not be opened', (error as Error)?.message);
+    }
+  }
+
+  // ---- address suggestions ----
+
+  private async attachAddressSuggestions(): Promise<void> {
+    const places = (window as unknown as { google?: { maps?: { places?: PlacesNamespace } } }).google?.maps?.places;
+    if (!places?.Autocomplete || !this.addressInput) return;
+    try {
+      const input = await this.addressInput.nativeElement.getInputElement();
+      const autocomplete = new places.Autocomplete(input, this.googlePlacesOptions);
+      autocomplete.addListener('place_changed', () => this.fillInAddress(autocomplete.getPlace()));
+    } catch (error) {
+      console.log('Address suggestions are off', (error as Error)?.message);
+    }
+  }
+
+  /** City, State and Zip from a chosen place; anything unreadable changes nothing. */
+  fillInAddress(place: unknown): void {
+    const fill = placeFill(place);
+    const controls = this.personalInfoForm.controls;
+    if (fill.zip !== undefined) {
+      this.googleMapAddressZip = fill.zip;
+      controls['zip'].setValue(fill.zip);
+    }
+    if (fill.city !== undefined) {
+      this.googleMapCity = fill.city;
+      controls['city'].setValue(fill.city);
+    }
+    if (fill.state !== undefined) {
+      this.googleMapState = fill.state;
+      controls['state'].setValue(fill.state);
+    }
+    this.changeDetector.markForCheck();
+  }
+
+  // ---- steps ----
+
+  onSegmentChange(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    if (value === 'paymentInfo' && this.personalInfoForm.invalid) return;
+    if (value === 'personalInfo' || value === 'paymentInfo') this.signUpView.set(value);
+  }
+
+  continue(): void {
+    if (this.signUpView() === 'personalInfo' && this.canContinue()) this.signUpView.set('paymentInfo');
+  }
+
+  back(): void {
+    if (this.signUpView() === 'paymentInfo') this.signUpView.set('personalInfo');
+  }
+
+  backToHome(): void {
+    void this.navigation.setRoot(this.navigation.navOf(this.host.nativeElement), 'HomePage');
+  }
+
+  /** Shows the picked expiry as MM/YYYY; the control keeps the picker's YYYY-MM. */
+  expiryShown(): string {
+    const value = String(this.paymentInfoForm.controls['cardExpirationDate'].value ?? '');
+    return /^\d{4}-\d{2}$/.test(value) ? `${value.slice(5)}/${value.slice(0, 4)}` : '';
+  }
+
+  readonly expiryPickerOpen = signal(false);
+
+  toggleExpiryPicker(): void {
+    this.expiryPickerOpen.update((open) => !open);
+  }
+
+  closeExpiryPicker(): void {
+    this.expiryPickerOpen.set(false);
+    this.paymentInfoForm.controls['cardExpirationDate'].markAsTouched();
+  }
+
+  onExpiryChange(event: Event): void {
+    const raw = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    const value = Array.isArray(raw) ? raw[0] : raw;
+    const match = /^(\d{4})-(\d{2})/.exec(String(value ?? ''));
+    const control = this.paymentInfoForm.controls['cardExpirationDate'];
+    control.setValue(match ? `${match[1]}-${match[2]}` : '');
+    control.markAsTouched();
+    this.expiryPickerOpen.set(false);
+    this.changeDetector.markForCheck();
+  }
+
+  // ---- proof upload ----
+
+  async selectProof(): Promise<void> {
+    let file: ChosenFile | null;
+    try {
+      file = await this.fileChooser.open();
+    } catch (error) {
+      console.log('File chooser failed', (error as Error)?.message);
+      return;
+    }
+    if (!file) {
+      console.log('File chooser cancelled');
+      return;
+    }
+    console.log('Chosen file', file.name);
+    this.filesName.set(file.name);
+    try {
+      await this.fileUpload.upload(file, approvalUploadUrl(this.appConfig.baseApiUrl), 'file', 'name.jpg');
+      this.showLongToast('File Uploaded');
+    } catch (error) {
+      window.alert('error' + failureText(error));
+    }
+  }
+
+  // ---- sign-up ----
+
+  join(): void {
+    if (this.joining() || this.paymentInfoForm.invalid) return;
+    fillSignUpModel(
+      this.signUpModel,
+      this.personalInfoForm.getRawValue(),
+      this.paymentInfoForm.getRawValue(),
+      this.managerId(),
+      this.totalAmount(),
+    );
+    this.joining.set(true);
+    this.authenticationProvider.signUp(this.signUpModel, this.url).subscribe({
+      next: (reply) => {
+        console.log(`Sign-up ${this.url}: HTTP status ${reply?.status}`);
+        const body = reply?.body ?? '';
+        if (body !== '') this.showLongToast(body);
+        else if (reply?.status === 200) this.showLongToast('Payment Submit Successfully');
+        else this.showLongToast('Error while payment submit');
+        if (this.navParams?.['userType'] === 'manager') {
+          this.fcmNotificationProvider.getManegerRegisterNotification();
+          void this.sendNotification();
+        }
+        void this.navigation.returnToStart();
+      },
+      error: (error: unknown) => {
+        console.log(failureDescription(error));
+        this.joining.set(false);
+      },
+    });
+  }
+
+  async sendNotification(): Promise<void> {
+    if (!(await this.localNotifications.deviceTokenGiven())) return;
+    await this.localNotifications.schedule({
+      id: 1,
+      text: 'New Manager Registered',
+      title: 'ORVAN-Quillor',
+      led: 'FF0000',
+      sound: 'file://sound.mp3',
+      icon: 'assets/imgs/logo1.png',
+    });
+  }
+
+  showLongToast(text: string): void {
+    void showNotice(this.toastController, text, 3000, 'bottom');
+  }
 }
