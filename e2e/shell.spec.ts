@@ -173,8 +173,9 @@ test.describe('the page registry', () => {
     }
     expect(await app.push('NoSuchPage')).toBe(false);
     expect(await app.push('')).toBe(false);
-    // The shell itself opens by name too: as the root of the root stack.
-    await app.setContentRoot('AboutUsPage');
+    // The shell itself opens by name too: as the root of the root stack. (The service details carry
+    // the shared back button; the information pages have no way back of their own.)
+    await app.setContentRoot('ServiceDetailsPage');
     await app.top().locator('back-button ion-button').click();
     await expect.poll(() => app.rootStack()).toEqual(['page-menu']);
     void page;

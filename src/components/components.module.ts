@@ -13,9 +13,18 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from './back-button/back-button.component';
 import { ManagerSearchComponent } from './manager-search/manager-search.component';
 import { FooterComponent } from './footer/footer.component';
+import { SharePdfComponent } from './share-pdf/share-pdf.component';
+import { SharePopoverComponent } from './share-popover/share-popover.component';
 import { UserSubMenuComponent } from './user-sub-menu/user-sub-menu.component';
 
-const COMPONENTS = [FooterComponent, BackButtonComponent, UserSubMenuComponent, ManagerSearchComponent];
+const COMPONENTS = [
+  FooterComponent,
+  BackButtonComponent,
+  UserSubMenuComponent,
+  ManagerSearchComponent,
+  SharePopoverComponent,
+  SharePdfComponent,
+];
 
 /** The shared on-screen components. */
 @NgModule({

@@ -1,11 +1,139 @@
-import { Component } from '@angular/core';
-import { NavData } from '../../providers/navigation';
+import { AfterViewInit, Component, DestroyRef, ElementRef, ViewChild, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { register } from 'swiper/element';
+import { Pagination } from 'swiper/modules';
+import type { SwiperContainer } from 'swiper/element';
+import { AppConfig } from '../../app/app-config';
+import { environment } from '../../environments/environment';
+import { InAppBrowser } from '../../native/in-app-browser';
+import { Events } from '../../providers/events';
+import { NavData, NavigationProvider } from '../../providers/navigation';
+import { failureDescription } from '../../providers/replies';
+import { ServiceProvider } from '../../providers/service.provider';
+import { ServiceRow, priceBar, readServiceLists, serviceName, servicePicture } from './service-list';
 
+// The carousel elements come with this page's chunk, not with the app's first bundle.
+register();
+
+/** The intro slides' page dots, drawn inside the carousel's own shadow tree. */
+const PAGE_DOTS_STYLE = `
+  .swiper-pagination { position: absolute; left: 0; right: 0; bottom: 28px; z-index: 10; text-align: center; }
+  .swiper-pagination-bullet {
+    display: inline-block; width: 9px; height: 9px; margin: 0 6px; border-radius: 50%;
+    background: #ffffff; opacity: 0.4; cursor: pointer; transition: opacity 0.2s;
+  }
+  .swiper-pagination-bullet-active { opacity: 1; }
+`;
+
+/** The public home: the ways into the network on two intro slides, then the services. */
 @Component({
   selector: 'page-home',
   standalone: false,
   templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
 })
-export class HomePage {
+export class HomePage implements AfterViewInit {
+  private readonly host = inject(ElementRef);
+  private readonly events = inject(Events);
+  private readonly navigation = inject(NavigationProvider);
+  private readonly serviceProvider = inject(ServiceProvider);
+  private readonly browser = inject(InAppBrowser);
+  private readonly appConfig = inject(AppConfig);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Navigation parameters (none are read). */
   navParams?: NavData;
+
+  /** The popular services and every service; empty until the reply has come. */
+  readonly popServices = signal<ServiceRow[]>([]);
+  readonly allServices = signal<ServiceRow[]>([]);
+
+  readonly creditText = environment.creditText;
+  readonly creditLinkText = environment.creditLinkText;
+
+  @ViewChild('content', { read: ElementRef, static: true }) private contentRef?: ElementRef<HTMLIonContentElement>;
+  @ViewChild('intro', { read: ElementRef, static: true }) private introRef?: ElementRef<SwiperContainer>;
+
+  ngAfterViewInit(): void {
+    console.log('ionViewDidLoad HomePage');
+    this.startIntro();
+    this.loadServices();
+  }
+
+  loadServices(): void {
+    this.serviceProvider
+      .getServices()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const lists = readServiceLists(reply);
+          this.popServices.set(lists.popServices);
+          this.allServices.set(lists.allServices);
+        },
+        error: (error: unknown) => console.log(failureDescription(error)),
+      });
+  }
+
+  jointheNetwork(): void {
+    this.events.publish('openMenu', 'JoinUsPage');
+    void this.navigation.setRoot(this.nav(), 'JoinUsPage');
+  }
+
+  submitLead(): void {
+    this.events.publish('openMenu', 'SubmitALeadPage');
+    void this.navigation.push(this.nav(), 'SubmitALeadPage');
+  }
+
+  signIn(): void {
+    this.events.publish('signin');
+  }
+
+  /** "Shop Now": one screen down, at once, where the services follow the slides. */
+  showAllServices(): void {
+    const content = this.contentRef?.nativeElement;
+    if (!content) return;
+    void content.scrollToPoint(0, content.clientHeight, 0);
+  }
+
+  openServiceDetail(row: ServiceRow): void {
+    this.events.publish('currentPage', 'ServiceDetailsPage');
+    void this.navigation.push(this.nav(), 'ServiceDetailsPage', row as NavData);
+  }
+
+  /** The credit link, in the in-app browser over the app. */
+  open(): void {
+    void this.browser.create(environment.creditLinkUrl, '_blank');
+  }
+
+  picture(row: ServiceRow): string {
+    return servicePicture(this.appConfig.baseApiUrl, row);
+  }
+
+  /** The picture again, as the blurred fill behind it where its shape differs from the card's. */
+  pictureFill(row: ServiceRow): string {
+    return `url(${JSON.stringify(this.picture(row))})`;
+  }
+
+  name(row: ServiceRow): string {
+    return serviceName(row);
+  }
+
+  price(row: ServiceRow): string {
+    return priceBar(row);
+  }
+
+  private nav() {
+    return this.navigation.navOf(this.host.nativeElement);
+  }
+
+  private startIntro(): void {
+    const intro = this.introRef?.nativeElement;
+    if (!intro || typeof intro.initialize !== 'function') return;
+    Object.assign(intro, {
+      modules: [Pagination],
+      pagination: { clickable: true },
+      injectStyles: [PAGE_DOTS_STYLE],
+    });
+    intro.initialize();
+  }
 }

@@ -1,11 +1,13 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonNav } from '@ionic/angular';
 import { TabsPage } from './tabs.page';
 
+/** The tab elements are Ionic's plain ones (see TabsPage), hence the custom-elements schema. */
 @NgModule({
   declarations: [TabsPage],
-  imports: [CommonModule, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [CommonModule, IonNav],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TabsPageModule {
   static readonly page = TabsPage;

@@ -1,0 +1,61 @@
+import { Component, ElementRef, inject } from '@angular/core';
+import { ShareBridge, ShareTarget } from '../../native/share';
+import { SHARE_ROWS_STYLE, SHARE_ROWS_TEMPLATE, closeHoldingPopover, registerShareIcons } from '../share-popover/share-popover.component';
+
+/** The business card file that the business card screen writes into the cache directory. */
+export const BUSINESS_CARD_FILE = 'BusinessCard.pdf';
+
+/** Shares the business card PDF with another app. */
+@Component({
+  selector: 'share-pdf',
+  standalone: false,
+  template: SHARE_ROWS_TEMPLATE,
+  styles: [SHARE_ROWS_STYLE],
+})
+export class SharePdfComponent {
+  private readonly host = inject(ElementRef);
+  private readonly share = inject(ShareBridge);
+
+  /** Set by the pop-over that holds this component, when it does. */
+  popover?: HTMLIonPopoverElement;
+
+  constructor() {
+    registerShareIcons();
+  }
+
+  shareFb(): Promise<void> {
+    return this.shareTo('facebook');
+  }
+
+  shareTw(): Promise<void> {
+    return this.shareTo('twitter');
+  }
+
+  shareWhatsapp(): Promise<void> {
+    return this.shareTo('whatsapp');
+  }
+
+  /** The file as attachment, with the body "Business Card". */
+  shareEmail(): Promise<void> {
+    return this.shareTo('email', 'Business Card');
+  }
+
+  /** The file's address as the message text. */
+  shareMobile(): Promise<void> {
+    return this.shareTo('sms');
+  }
+
+  close(): void {
+    closeHoldingPopover(this.host.nativeElement, this.popover);
+  }
+
+  private async shareTo(target: ShareTarget, text?: string): Promise<void> {
+    try {
+      await this.share.shareCacheFile(target, BUSINESS_CARD_FILE, text);
+    } catch {
+      // a failed or cancelled sharing closes the pop-over without a message
+    } finally {
+      this.close();
+    }
+  }
+}

@@ -1,0 +1,52 @@
+import { servicePictureUrl } from '../../providers/addresses';
+import type { ServiceRow } from '../../providers/rows';
+import { RawReply } from '../../providers/request';
+import { isRowList, parseBody, readPrice } from '../../providers/replies';
+
+export type { ServiceRow };
+
+/** The two lists of the public home. */
+export interface ServiceLists {
+  popServices: ServiceRow[];
+  allServices: ServiceRow[];
+}
+
+/**
+ * The services reply as the public home shows it: every row in reply order, and the rows whose
+ * `pop_service` is exactly "Y". A body that is not a list of rows (not JSON, JSON null, an
+ * object, a list holding something else) gives two empty lists.
+ */
+export function readServiceLists(reply: RawReply | string | null | undefined): ServiceLists {
+  const body = parseBody(reply);
+  if (!isRowList(body)) return { popServices: [], allServices: [] };
+  const rows = body as ServiceRow[];
+  return {
+    popServices: rows.filter((row) => row.pop_service === 'Y'),
+    allServices: [...rows],
+  };
+}
+
+/**
+ * The price of a card's bar: a number as text ("150", "99.5", "99.50"); a missing, null or
+ * unreadable price reads as 0. Whole amounts show no decimals, others two.
+ */
+export function priceText(row: ServiceRow | null | undefined): string {
+  const price = readPrice(row?.service_price);
+  return Number.isInteger(price) ? String(price) : price.toFixed(2);
+}
+
+/** The text of a card's price bar: "From $150". */
+export function priceBar(row: ServiceRow | null | undefined): string {
+  return `From $${priceText(row)}`;
+}
+
+/** A service's name as text (empty when the row has none). */
+export function serviceName(row: ServiceRow | null | undefined): string {
+  const name = row?.service;
+  return name === undefined || name === null ? '' : String(name);
+}
+
+/** A service's picture address: the row's `service_icon`, or the default picture. */
+export function servicePicture(baseApiUrl: string, row: ServiceRow | null | undefined): string {
+  return servicePictureUrl(baseApiUrl, row?.service_icon);
+}
