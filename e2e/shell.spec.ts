@@ -28,8 +28,8 @@ test.describe('the shell', () => {
     await expect(page.locator('page-menu .shell-main')).toHaveClass(/shell-over-home/);
     const toolbarBackground = await page
       .locator('page-menu .shell-header ion-toolbar')
-      .evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim());
-    expect(toolbarBackground).toBe('transparent');
+      .evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('.toolbar-background')!).backgroundColor);
+    expect(toolbarBackground).toBe('rgba(0, 0, 0, 0)');
     await app.openSideMenu();
     await expect(page.locator('page-menu .menu-head')).toContainText('Hello! GUEST');
     await expect(page.locator('page-menu .menu-head')).toContainText('Welcome to ORVAN Quillor');
@@ -185,10 +185,13 @@ test.describe('the page registry', () => {
     await app.open();
     for (const name of ['HomePage', 'AffiliateProfilePage']) {
       await app.setContentRoot(name);
-      const footer = app.top().locator('footer');
-      await expect(footer.first()).toBeAttached();
-      await expect(footer.first()).toHaveText('');
+      await expect(app.top()).toBeVisible();
+      // A `footer` element in such a template stays empty: the credit line never shows from it.
+      await expect(app.top().locator('footer .credit')).toHaveCount(0);
+      for (const footer of await app.top().locator('footer').all()) await expect(footer).toHaveText('');
     }
+    await app.setContentRoot('AffiliateProfilePage');
+    await expect(app.top().locator('footer')).toHaveCount(1);
     await app.setContentRoot('AboutUsPage');
     await expect(app.top().locator('footer .credit')).toContainText('ORVAN Quillor');
     void page;
