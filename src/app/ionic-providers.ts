@@ -1,14 +1,13 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 
 /**
  * Ionic's set-up without the router: the app navigates with its own two `ion-nav` stacks, so the
  * router's component-input binding that Ionic's own provider adds (and with it the whole router)
- * is left out of the start-up code.
+ * is left out of the start-up code. The modal and pop-over controllers are provided by the page
+ * modules that open modals or pop-overs, so their code loads with those pages.
  */
 export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -19,7 +18,5 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
       initialize(config);
     }),
     AngularDelegate,
-    ModalController,
-    PopoverController,
   ]);
 }

@@ -1,4 +1,5 @@
-import type { AlertController, ToastController } from '@ionic/angular';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
 /** A short notice: one line at the top or bottom of the screen that goes by itself. */
 export async function showNotice(

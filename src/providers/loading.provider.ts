@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 
 /** One busy overlay, whether or not Ionic has finished creating it. */
 interface BusyOverlay {
@@ -14,7 +14,9 @@ interface BusyOverlay {
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingProvider {
-  private readonly loadingController = inject(LoadingController);
+  private readonly injector = inject(Injector);
+  /** The overlay controller, loaded with the first overlay: the first screen does not wait for it. */
+  private controller?: Promise<LoadingController>;
   private current: BusyOverlay | null = null;
   private readonly open = new Set<BusyOverlay>();
 
@@ -26,8 +28,8 @@ export class LoadingProvider {
     const overlay: BusyOverlay = { closed: false };
     this.current = overlay;
     this.open.add(overlay);
-    this.loadingController
-      .create({ spinner: null, cssClass: 'busy-overlay', showBackdrop: true, animated: false })
+    this.loadingController()
+      .then((controller) => controller.create({ spinner: null, cssClass: 'busy-overlay', showBackdrop: true, animated: false }))
       .then(async (element) => {
         if (overlay.closed) return;
         overlay.element = element;
@@ -51,6 +53,13 @@ export class LoadingProvider {
   /** A navigation moved to another screen: every busy overlay closes. */
   pageChanged(): void {
     for (const overlay of [...this.open]) this.close(overlay);
+  }
+
+  private loadingController(): Promise<LoadingController> {
+    this.controller ??= import('@ionic/angular/loading-controller').then(({ LoadingController }) =>
+      this.injector.get(LoadingController),
+    );
+    return this.controller;
   }
 
   private close(overlay: BusyOverlay): void {

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { SHELL_ICONS } from '../../app/shell-icons';
 import { NavigationProvider } from '../../providers/navigation';
 
 /** "Back": returns to the start of the app, a fresh shell on the role root page. */
@@ -16,7 +16,7 @@ export class BackButtonComponent {
   private readonly navigation = inject(NavigationProvider);
 
   constructor() {
-    addIcons({ arrowBack });
+    addIcons({ 'arrow-back': SHELL_ICONS['arrow-back'] });
     console.log('Hello BackButtonComponent Component');
   }
 

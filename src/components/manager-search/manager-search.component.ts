@@ -1,5 +1,4 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { ManagerProvider } from '../../providers/manager.provider';
 import { failureDescription, hasCode, isRowList, parseBody } from '../../providers/replies';
 
@@ -49,7 +48,8 @@ export function narrowManagers(all: readonly ManagerChoice[], search: string): M
 })
 export class ManagerSearchComponent implements OnInit {
   private readonly managerProvider = inject(ManagerProvider);
-  private readonly modalController = inject(ModalController);
+  /** Set by the modal that holds this component. */
+  modal?: HTMLIonModalElement;
 
   private allManagers: ManagerChoice[] = [];
   private searchText = '';
@@ -79,6 +79,6 @@ export class ManagerSearchComponent implements OnInit {
 
   moveToManagerSearch(entry: ManagerChoice): void {
     console.log('data', entry);
-    void this.modalController.dismiss({ id: entry.id, name: entry.name, userName: entry.userName });
+    void this.modal?.dismiss({ id: entry.id, name: entry.name, userName: entry.userName }).catch(() => undefined);
   }
 }

@@ -1,7 +1,5 @@
 import { AfterViewInit, Component, DestroyRef, ElementRef, ViewChild, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { register } from 'swiper/element';
-import { Pagination } from 'swiper/modules';
 import type { SwiperContainer } from 'swiper/element';
 import { AppConfig } from '../../app/app-config';
 import { environment } from '../../environments/environment';
@@ -11,9 +9,6 @@ import { NavData, NavigationProvider } from '../../providers/navigation';
 import { failureDescription } from '../../providers/replies';
 import { ServiceProvider } from '../../providers/service.provider';
 import { ServiceRow, priceBar, readServiceLists, serviceName, servicePicture } from './service-list';
-
-// The carousel elements come with this page's chunk, not with the app's first bundle.
-register();
 
 /** The intro slides' page dots, drawn inside the carousel's own shadow tree. */
 const PAGE_DOTS_STYLE = `
@@ -56,8 +51,8 @@ export class HomePage implements AfterViewInit {
 
   ngAfterViewInit(): void {
     console.log('ionViewDidLoad HomePage');
-    this.startIntro();
     this.loadServices();
+    void this.startCarousels();
   }
 
   loadServices(): void {
@@ -126,11 +121,19 @@ export class HomePage implements AfterViewInit {
     return this.navigation.navOf(this.host.nativeElement);
   }
 
-  private startIntro(): void {
+  /** Loads the carousel elements after the first screen, then starts the intro slides. */
+  private async startCarousels(): Promise<void> {
+    let pagination: unknown;
+    try {
+      ({ pagination } = (await import('./carousels')).registerCarousels());
+    } catch (error) {
+      console.warn('Carousels could not be loaded', (error as Error)?.message);
+      return;
+    }
     const intro = this.introRef?.nativeElement;
     if (!intro || typeof intro.initialize !== 'function') return;
     Object.assign(intro, {
-      modules: [Pagination],
+      modules: [pagination],
       pagination: { clickable: true },
       injectStyles: [PAGE_DOTS_STYLE],
     });

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ChangeDetectorRef, ElementRef, provideZonelessChangeDetection } from '@angular/core';
-import { AlertController, ModalController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, of, throwError } from 'rxjs';
 import { FileChooser } from '../../native/file-chooser';
 import { FileUpload } from '../../native/file-upload';

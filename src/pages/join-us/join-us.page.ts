@@ -1,6 +1,8 @@
 import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, ElementRef, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { ModalController, ToastController, AlertController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
 import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import { Capacitor } from '@capacitor/core';
 import { addIcons } from 'ionicons';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { AngularDelegate } from '@ionic/angular/common';
 import { Events } from '../../providers/events';
 import { LoadingProvider } from '../../providers/loading.provider';
 import { NavigationProvider } from '../../providers/navigation';
@@ -28,7 +28,7 @@ function makeShell(stored: { user?: unknown; flag?: string } = {}) {
     providers: [
       provideZonelessChangeDetection(),
       { provide: NavigationProvider, useValue: navigation },
-      { provide: PopoverController, useValue: {} },
+      { provide: AngularDelegate, useValue: {} },
       { provide: SplashScreenBridge, useValue: { hide: vi.fn(async () => undefined) } },
       { provide: LoadingProvider, useValue: { pageChanged: vi.fn() } },
     ],

@@ -1,7 +1,7 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { AfterViewInit, Component, ElementRef, EnvironmentInjector, Injector, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { AngularDelegate } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
-import { chevronDown, chevronForward, logOutOutline, menu, personCircle } from 'ionicons/icons';
+import { SHELL_ICONS } from '../../app/shell-icons';
 import { UserSubMenuComponent } from '../../components/user-sub-menu/user-sub-menu.component';
 import { Events } from '../../providers/events';
 import { LoadingProvider } from '../../providers/loading.provider';
@@ -43,7 +43,9 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly events = inject(Events);
   private readonly localStorageProvider = inject(LocalStorageProvider);
   private readonly navigation = inject(NavigationProvider);
-  private readonly popoverController = inject(PopoverController);
+  private readonly angularDelegate = inject(AngularDelegate);
+  private readonly environmentInjector = inject(EnvironmentInjector);
+  private readonly injector = inject(Injector);
   private readonly splashScreen = inject(SplashScreenBridge);
   /** A page change in the content stack closes the busy overlay. */
   readonly loading = inject(LoadingProvider);
@@ -74,7 +76,7 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
   private ended = false;
 
   constructor() {
-    addIcons({ chevronDown, chevronForward, logOutOutline, menu, personCircle });
+    addIcons(SHELL_ICONS);
   }
 
   /** The content navigation stack. */
@@ -198,14 +200,7 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
       await this.closeUserSubMenu();
       return;
     }
-    const creating = this.popoverController
-      .create({
-        component: UserSubMenuComponent,
-        componentProps: { userId: 8675309 },
-        event,
-        backdropDismiss: true,
-      })
-      .catch(() => null);
+    const creating = this.createUserSubMenu(event).catch(() => null);
     this.userSubMenu = creating;
     const popover = await creating;
     if (this.userSubMenu !== creating || !popover || this.ended) {
@@ -222,6 +217,22 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
   contactButton(event: Event): void {
     if (this.isLoggedIn()) void this.rightMenu(event);
     else this.signIn();
+  }
+
+  /** The pop-over's code loads with its first opening: the first screen does not wait for it. */
+  private async createUserSubMenu(event: Event): Promise<HTMLIonPopoverElement> {
+    const [{ defineCustomElement }, { popoverController }] = await Promise.all([
+      import('@ionic/core/components/ion-popover.js'),
+      import('@ionic/core/components'),
+    ]);
+    defineCustomElement();
+    return popoverController.create({
+      component: UserSubMenuComponent,
+      componentProps: { userId: 8675309 },
+      event,
+      backdropDismiss: true,
+      delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'popover'),
+    });
   }
 
   private async closeUserSubMenu(): Promise<void> {
