@@ -9,6 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ComponentsModule } from '../../components/components.module';
 import { NetworkRowsComponent } from '../../components/network-rows/network-rows.component';
 import { ListAffiliatePage } from './list-affiliate.page';
@@ -19,6 +20,8 @@ import { ListAffiliatePage } from './list-affiliate.page';
     CommonModule, ComponentsModule, NetworkRowsComponent,
     IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar,
   ],
+  // The user detail opens as a modal: the modal controller comes with this page.
+  providers: [ModalController],
 })
 export class ListAffiliatePageModule {
   static readonly page = ListAffiliatePage;
