@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackSharp } from 'ionicons/icons';
@@ -13,6 +13,8 @@ import { failureDescription } from '../../providers/replies';
 @Component({
   selector: 'page-list-affiliate',
   standalone: false,
+  // Page state lives in signals; scrolling the long list then re-checks nothing else of the page.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './list-affiliate.page.html',
   styleUrl: './list-affiliate.page.scss',
 })

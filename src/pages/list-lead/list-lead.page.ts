@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -22,6 +22,8 @@ const AFFILIATE = 4;
 @Component({
   selector: 'page-list-lead',
   standalone: false,
+  // Page state lives in signals; scrolling the long list then re-checks nothing else of the page.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './list-lead.page.html',
   styleUrl: './list-lead.page.scss',
 })
