@@ -198,9 +198,7 @@ test.describe('affiliate home', () => {
     app.expectNoErrors();
   });
 
-  // Needs the affiliate menu, which is not in main yet: without it the shell has no entry to
-  // light. Passed against the branch that builds the menus; turn it on once they are merged.
-  test.fixme('"Dashboard" lights the menu\'s "Dashboard", "Manager" lights nothing', async ({ app }) => {
+  test('"Dashboard" lights the menu\'s "Dashboard", "Manager" lights nothing', async ({ app }) => {
     await app.openSignedIn(await app.recordOf(4));
     await app.expectContentStack(['page-affiliate-home']);
     await homeTile(app, 'Dashboard').click();

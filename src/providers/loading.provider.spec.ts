@@ -15,6 +15,10 @@ class FakeOverlay extends EventTarget {
     this.dispatchEvent(new Event('ionLoadingDidDismiss'));
     return true;
   }
+  removed = false;
+  remove(): void {
+    this.removed = true;
+  }
   get shown(): boolean {
     return this.presented && this.dismissed === 0;
   }
@@ -55,6 +59,8 @@ describe('LoadingProvider', () => {
     loading.hideLoading();
     await settle();
     expect(created.every((o) => !o.shown)).toBe(true);
+    // The element Ionic made for it does not stay in the page either.
+    expect(created.every((o) => o.removed || o.dismissed > 0)).toBe(true);
   });
 
   it('closes once however often it is hidden', async () => {

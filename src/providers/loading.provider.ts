@@ -31,7 +31,11 @@ export class LoadingProvider {
     this.loadingController()
       .then((controller) => controller.create({ spinner: null, cssClass: 'busy-overlay', showBackdrop: true, animated: false }))
       .then(async (element) => {
-        if (overlay.closed) return;
+        // Closed before it was ready: it never shows, and its element leaves the page.
+        if (overlay.closed) {
+          element.remove();
+          return;
+        }
         overlay.element = element;
         element.addEventListener('ionLoadingDidDismiss', () => this.forget(overlay), { once: true });
         await element.present();

@@ -1,6 +1,6 @@
 import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chatbubbleEllipsesOutline, logoFacebook, logoTwitter, logoWhatsapp, mailOutline } from 'ionicons/icons';
+import { SHARE_ICONS } from './share-icons';
 import { ShareBridge, ShareTarget } from '../../native/share';
 
 /** The five rows of both share pop-overs, in order. */
@@ -29,7 +29,7 @@ export const SHARE_ROWS_STYLE = `.share-list { padding: 0; margin: 0; }
   .email { color: #d6455d; } .mobile { color: #14a3a3; }`;
 
 export function registerShareIcons(): void {
-  addIcons({ chatbubbleEllipsesOutline, logoFacebook, logoTwitter, logoWhatsapp, mailOutline });
+  addIcons(SHARE_ICONS);
 }
 
 /** Closes the pop-over that holds a component; closing one already closed does nothing. */

@@ -62,6 +62,8 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
   readonly currentPage = signal('HomePage');
   readonly shownSubMenu = signal<number | null>(null);
   readonly guestMenu = GUEST_MENU;
+  /** The role menu's icons load after the first screen; the entries show once they are there. */
+  readonly menuIconsReady = signal(false);
 
   /** Ids unique to this shell, so that an old and a new shell never share their menu. */
   readonly shellId = ++shellCount;
@@ -132,6 +134,7 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
         this.loggedInUserRole.set(role.label);
         this.rootPage = role.rootPage;
         this.pages.set(role.menu());
+        this.loadMenuIcons();
       }
     }
   }
@@ -267,6 +270,14 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
         name: `${part(user?.firstName)} ${part(user?.lastName)} ${part(user?.userName)}`,
       },
     };
+  }
+
+  private loadMenuIcons(): void {
+    if (this.menuIconsReady()) return;
+    import('./menu-icons')
+      .then((icons) => icons.registerMenuIcons())
+      .catch(() => console.warn('Menu icons could not be loaded'))
+      .finally(() => this.menuIconsReady.set(true));
   }
 
   private subscribeOnce(topic: string, handler: (...args: unknown[]) => void): void {

@@ -1,6 +1,7 @@
 import { findPage } from '../../app/page-registry';
 import { MenuEntry } from './menu-entry';
-import { MENU_ICONS, ROLES, affiliateMenu, managerMenu } from './role-menus';
+import { MENU_ICONS } from './menu-icons';
+import { ROLES, affiliateMenu, managerMenu } from './role-menus';
 import { EXPECTED_MENUS as EXPECTED, Row } from './role-menu-rows.testdata';
 
 /** The menu flattened into numbered rows, in the form of the expected tables. */

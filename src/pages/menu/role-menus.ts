@@ -1,9 +1,3 @@
-import { addIcons } from 'ionicons';
-import {
-  addCircle, briefcase, browsers, calendar, card, cash, chatbox, checkmarkDone, clipboard, create, documentText, eye,
-  funnel, grid, home, idCard, images, key, list, mail, mailOpen, options, paperPlane, people, person, personAdd,
-  personCircle, receipt, send, speedometer, timer, wallet,
-} from 'ionicons/icons';
 import { MenuEntry } from './menu-entry';
 import affiliateMenuTable from './affiliate-menu.json';
 import managerMenuTable from './manager-menu.json';
@@ -16,14 +10,6 @@ export interface Role {
   /** The role menu the shell shows. */
   readonly menu: () => MenuEntry[];
 }
-
-/** Every icon the role menus name, registered once under its kebab-case name. */
-export const MENU_ICONS = {
-  addCircle, briefcase, browsers, calendar, card, cash, chatbox, checkmarkDone, clipboard, create, documentText, eye,
-  funnel, grid, home, idCard, images, key, list, mail, mailOpen, options, paperPlane, people, person, personAdd,
-  personCircle, receipt, send, speedometer, timer, wallet,
-};
-addIcons(MENU_ICONS);
 
 /**
  * The manager and affiliate menus: data tables loaded once for the app's run. Every shell of
