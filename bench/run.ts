@@ -142,11 +142,17 @@ async function guestStart(browser: Browser, url: string, slowdown: number): Prom
   const { context, page } = await newPage(browser, slowdown);
   const fetched: Promise<{ type: string; body: Buffer } | null>[] = [];
   let collecting = true;
-  page.on('response', (response) => {
+  // Files asked for before the first screen was shown (whenever their reply comes).
+  page.on('request', (request) => {
     if (!collecting) return;
-    const type = response.request().resourceType();
+    const type = request.resourceType();
     if (type !== 'script' && type !== 'stylesheet') return;
-    fetched.push(response.body().then((body) => ({ type, body }), () => null));
+    fetched.push(
+      request.response().then(
+        (response) => (response ? response.body().then((body) => ({ type, body })) : null),
+        () => null,
+      ).catch(() => null),
+    );
   });
   await page.goto(`${url}/`, { waitUntil: 'commit' });
   const ms = await shownAt(page, 'page-home');

@@ -43,6 +43,8 @@ export class HomePage implements AfterViewInit {
   readonly popServices = signal<ServiceRow[]>([]);
   readonly allServices = signal<ServiceRow[]>([]);
 
+  private carouselsStarted = false;
+
   readonly creditText = environment.creditText;
   readonly creditLinkText = environment.creditLinkText;
 
@@ -52,7 +54,16 @@ export class HomePage implements AfterViewInit {
   ngAfterViewInit(): void {
     console.log('ionViewDidLoad HomePage');
     this.loadServices();
-    void this.startCarousels();
+  }
+
+  /** Once the page is on screen, the carousel library comes: the first screen never waits for it. */
+  ionViewDidEnter(): void {
+    if (this.carouselsStarted) return;
+    this.carouselsStarted = true;
+    // After the first frames are painted, when the browser is idle.
+    const whenIdle = (run: () => void) =>
+      typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 1000 }) : setTimeout(run, 100);
+    whenIdle(() => void this.startCarousels());
   }
 
   loadServices(): void {
