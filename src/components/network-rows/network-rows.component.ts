@@ -27,13 +27,13 @@ export interface NetworkRowItem {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <cdk-virtual-scroll-viewport class="rows-viewport" [itemSize]="rowHeight" [minBufferPx]="rowHeight * 2" [maxBufferPx]="rowHeight * 4">
-      <div class="network-row" *cdkVirtualFor="let item of items; let index = index; trackBy: byIndex" [attr.data-row]="index">
+      <div class="network-row" *cdkVirtualFor="let row of rows; let index = index; trackBy: byIndex" [attr.data-row]="index">
         <img class="row-avatar" src="assets/imgs/user-avatar.png" alt="" width="44" height="44" />
         <div class="row-text">
-          <h2 class="row-name" elementtiming="network-row">{{ name(item) }}</h2>
-          <p class="row-line">{{ withCity ? show(item.email) + ' ' + show(item.city) : show(item.email) }}</p>
+          <h2 class="row-name" elementtiming="network-row">{{ row.name }}</h2>
+          <p class="row-line">{{ row.line }}</p>
         </div>
-        <button type="button" class="row-more" aria-label="more" (click)="more.emit(item)">
+        <button type="button" class="row-more" aria-label="more" (click)="more.emit(row.item)">
           <span class="row-more-icon" aria-hidden="true"></span>
         </button>
       </div>
@@ -70,15 +70,41 @@ export interface NetworkRowItem {
 })
 export class NetworkRowsComponent<T extends NetworkRowItem = NetworkRowItem> {
   /** The items, shown in this order. */
-  @Input() items: readonly T[] = [];
+  @Input() set items(items: readonly T[]) {
+    this.source = items ?? [];
+    this.rows = this.toRows();
+  }
+  get items(): readonly T[] {
+    return this.source;
+  }
   /** Whether the second line adds one blank and the city after the e-mail. */
-  @Input() withCity = false;
+  @Input() set withCity(withCity: boolean) {
+    this.city = withCity;
+    this.rows = this.toRows();
+  }
+  get withCity(): boolean {
+    return this.city;
+  }
+
+  /**
+   * The rows' texts, made once per list: scrolling then only moves ready texts into the rows it
+   * reuses, and makes no garbage for the collector to stop the page for.
+   */
+  rows: readonly { item: T; name: string; line: string }[] = [];
+  private source: readonly T[] = [];
+  private city = false;
   /** A row's more button was tapped: its item. */
   @Output() readonly more = new EventEmitter<T>();
 
   readonly rowHeight = NETWORK_ROW_HEIGHT;
-  readonly name = fullName;
-  readonly show = text;
+
+  private toRows(): { item: T; name: string; line: string }[] {
+    return this.source.map((item) => ({
+      item,
+      name: fullName(item),
+      line: this.city ? `${text(item.email)} ${text(item.city)}` : text(item.email),
+    }));
+  }
 
   byIndex(index: number): number {
     return index;
