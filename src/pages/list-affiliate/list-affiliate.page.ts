@@ -2,12 +2,11 @@ import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal 
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackSharp } from 'ionicons/icons';
-import { USER_DETAIL_SHEET, UserlistComponent } from '../../components/userlist/userlist.component';
-import { MEMBER_FIELDS, ListItem, mapRow, readListReply } from '../../functions/network-list';
+import { MEMBER_FIELDS, ListItem } from '../../functions/network-list';
+import { loadNetworkList, openUserDetail } from '../../functions/network-list-page';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
 import { NavData, NavigationProvider } from '../../providers/navigation';
 import { AffiliateProvider } from '../../providers/affiliate.provider';
-import { failureDescription } from '../../providers/replies';
 
 /** "My Affiliates": the affiliates of the signed-in member. */
 @Component({
@@ -40,22 +39,8 @@ export class ListAffiliatePage implements OnInit {
   }
 
   getAffiliates(): void {
-    if (!this.loggedInUser) {
-      // Nobody is signed in: nothing to ask for.
-      this.isSpinner.set(false);
-      return;
-    }
-    this.affiliateProvider.getAffiliates(this.loggedInUser.id).subscribe({
-      next: (reply) => {
-        this.isSpinner.set(false);
-        const { rows } = readListReply(reply);
-        if (rows.length > 0) this.affiliates.update((list) => [...list, ...rows.map((row) => mapRow(row, MEMBER_FIELDS))]);
-      },
-      error: (error: unknown) => {
-        this.isSpinner.set(false);
-        console.error(failureDescription(error));
-      },
-    });
+    const request = this.loggedInUser ? this.affiliateProvider.getAffiliates(this.loggedInUser.id) : null;
+    loadNetworkList(request, MEMBER_FIELDS, this.affiliates, this.isSpinner);
   }
 
   /** The title bar's back arrow, shown when the page was pushed above another: back to that page. */
@@ -64,9 +49,6 @@ export class ListAffiliatePage implements OnInit {
   }
 
   presentPopover(item: ListItem): void {
-    this.modalController
-      .create({ component: UserlistComponent, componentProps: { lead: item }, breakpoints: [...USER_DETAIL_SHEET.breakpoints], initialBreakpoint: USER_DETAIL_SHEET.initialBreakpoint })
-      .then((modal) => modal.present())
-      .catch((error: unknown) => console.warn('User detail could not be opened', (error as Error)?.message));
+    openUserDetail(this.modalController, item);
   }
 }

@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackSharp } from 'ionicons/icons';
-import { USER_DETAIL_SHEET, UserlistComponent } from '../../components/userlist/userlist.component';
+import { openUserDetail } from '../../functions/network-list-page';
 import { readListReply, toLead } from '../../functions/network-list';
 import { showFailDialog } from '../../functions/notices';
 import { Lead } from '../../models/lead.model';
@@ -81,10 +81,7 @@ export class ListLeadPage implements OnInit {
   }
 
   presentPopover(lead: Lead): void {
-    this.modalController
-      .create({ component: UserlistComponent, componentProps: { lead }, breakpoints: [...USER_DETAIL_SHEET.breakpoints], initialBreakpoint: USER_DETAIL_SHEET.initialBreakpoint })
-      .then((modal) => modal.present())
-      .catch((error: unknown) => console.warn('User detail could not be opened', (error as Error)?.message));
+    openUserDetail(this.modalController, lead);
   }
 
   /** The failure dialog, over no busy overlay. */

@@ -2,12 +2,11 @@ import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal 
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackSharp } from 'ionicons/icons';
-import { USER_DETAIL_SHEET, UserlistComponent } from '../../components/userlist/userlist.component';
-import { PROSPECT_FIELDS, ListItem, mapRow, readListReply } from '../../functions/network-list';
+import { PROSPECT_FIELDS, ListItem } from '../../functions/network-list';
+import { loadNetworkList, openUserDetail } from '../../functions/network-list-page';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
 import { NavData, NavigationProvider } from '../../providers/navigation';
 import { ProspectsProvider } from '../../providers/prospects.provider';
-import { failureDescription } from '../../providers/replies';
 
 /** "Prospect Users": the affiliates and managers who may join the signed-in member's network. */
 @Component({
@@ -40,22 +39,8 @@ export class ListProspectsPage implements OnInit {
   }
 
   getrospects(): void {
-    if (!this.loggedInUser) {
-      // Nobody is signed in: nothing to ask for.
-      this.isSpinner.set(false);
-      return;
-    }
-    this.prospectsProvider.getProspects(this.loggedInUser.id).subscribe({
-      next: (reply) => {
-        this.isSpinner.set(false);
-        const { rows } = readListReply(reply);
-        if (rows.length > 0) this.prospects.update((list) => [...list, ...rows.map((row) => mapRow(row, PROSPECT_FIELDS))]);
-      },
-      error: (error: unknown) => {
-        this.isSpinner.set(false);
-        console.error(failureDescription(error));
-      },
-    });
+    const request = this.loggedInUser ? this.prospectsProvider.getProspects(this.loggedInUser.id) : null;
+    loadNetworkList(request, PROSPECT_FIELDS, this.prospects, this.isSpinner);
   }
 
   /** The title bar's back arrow, shown when the page was pushed above another: back to that page. */
@@ -64,9 +49,6 @@ export class ListProspectsPage implements OnInit {
   }
 
   presentPopover(item: ListItem): void {
-    this.modalController
-      .create({ component: UserlistComponent, componentProps: { lead: item }, breakpoints: [...USER_DETAIL_SHEET.breakpoints], initialBreakpoint: USER_DETAIL_SHEET.initialBreakpoint })
-      .then((modal) => modal.present())
-      .catch((error: unknown) => console.warn('User detail could not be opened', (error as Error)?.message));
+    openUserDetail(this.modalController, item);
   }
 }

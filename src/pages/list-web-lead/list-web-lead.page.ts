@@ -2,12 +2,11 @@ import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal 
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackSharp } from 'ionicons/icons';
-import { USER_DETAIL_SHEET, UserlistComponent } from '../../components/userlist/userlist.component';
-import { WEB_LEAD_FIELDS, ListItem, mapRow, readListReply } from '../../functions/network-list';
+import { WEB_LEAD_FIELDS, ListItem } from '../../functions/network-list';
+import { loadNetworkList, openUserDetail } from '../../functions/network-list-page';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
 import { NavData, NavigationProvider } from '../../providers/navigation';
 import { WebLeadProvider } from '../../providers/web-lead.provider';
-import { failureDescription } from '../../providers/replies';
 
 /** "All Web Leads": the web leads of the signed-in member. */
 @Component({
@@ -40,22 +39,8 @@ export class ListWebLeadPage implements OnInit {
   }
 
   getWebLeads(): void {
-    if (!this.loggedInUser) {
-      // Nobody is signed in: nothing to ask for.
-      this.spinner.set(false);
-      return;
-    }
-    this.webLeadProvider.getWebLeads(this.loggedInUser.id).subscribe({
-      next: (reply) => {
-        this.spinner.set(false);
-        const { rows } = readListReply(reply);
-        if (rows.length > 0) this.webLeads.update((list) => [...list, ...rows.map((row) => mapRow(row, WEB_LEAD_FIELDS))]);
-      },
-      error: (error: unknown) => {
-        this.spinner.set(false);
-        console.error(failureDescription(error));
-      },
-    });
+    const request = this.loggedInUser ? this.webLeadProvider.getWebLeads(this.loggedInUser.id) : null;
+    loadNetworkList(request, WEB_LEAD_FIELDS, this.webLeads, this.spinner);
   }
 
   /** The title bar's back arrow, shown when the page was pushed above another: back to that page. */
@@ -64,9 +49,6 @@ export class ListWebLeadPage implements OnInit {
   }
 
   presentPopover(item: ListItem): void {
-    this.modalController
-      .create({ component: UserlistComponent, componentProps: { lead: item }, breakpoints: [...USER_DETAIL_SHEET.breakpoints], initialBreakpoint: USER_DETAIL_SHEET.initialBreakpoint })
-      .then((modal) => modal.present())
-      .catch((error: unknown) => console.warn('User detail could not be opened', (error as Error)?.message));
+    openUserDetail(this.modalController, item);
   }
 }

@@ -1,0 +1,48 @@
+import { WritableSignal } from '@angular/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import { Observable } from 'rxjs';
+import { USER_DETAIL_SHEET, UserlistComponent } from '../components/userlist/userlist.component';
+import { RawReply } from '../providers/request';
+import { failureDescription } from '../providers/replies';
+import { FieldMap, ListItem, mapRow, readListReply } from './network-list';
+
+/**
+ * Loads one member list into a page's own signals: with no request (nobody signed in) or on any
+ * reply the spinner stops; the rows of a row list are added in reply order, mapped by `fields`;
+ * anything else leaves the list as it was. A failure is logged with its status and script only.
+ */
+export function loadNetworkList(
+  request: Observable<RawReply> | null,
+  fields: FieldMap,
+  list: WritableSignal<ListItem[]>,
+  spinner: WritableSignal<boolean>,
+): void {
+  if (!request) {
+    spinner.set(false);
+    return;
+  }
+  request.subscribe({
+    next: (reply) => {
+      spinner.set(false);
+      const { rows } = readListReply(reply);
+      if (rows.length > 0) list.update((items) => [...items, ...rows.map((row) => mapRow(row, fields))]);
+    },
+    error: (error: unknown) => {
+      spinner.set(false);
+      console.error(failureDescription(error));
+    },
+  });
+}
+
+/** The user detail of a list row, as a sheet over the list. */
+export function openUserDetail(modalController: ModalController, lead: unknown): void {
+  modalController
+    .create({
+      component: UserlistComponent,
+      componentProps: { lead },
+      breakpoints: [...USER_DETAIL_SHEET.breakpoints],
+      initialBreakpoint: USER_DETAIL_SHEET.initialBreakpoint,
+    })
+    .then((modal) => modal.present())
+    .catch((error: unknown) => console.warn('User detail could not be opened', (error as Error)?.message));
+}
