@@ -48,9 +48,9 @@ export function superAdminMenu(): MenuEntry[] {
   ]);
 }
 
-export function adminMenu(): MenuEntry[] {
-  return highlightFirst([
-    entry('Dashboard', 'AdminDashboardPage', 'speedometer', 'appDashboardIcon'),
+/** The groups that the admin's and the company's menus share, made anew at each call. */
+function staffGroups(): MenuEntry[] {
+  return [
     group('My Services', 'briefcase', 'appPrimary', [
       entry('Show all Services', 'HomePage', 'list', 'appPrimary'),
       entry('Add Service', 'HomePage', 'add-circle', 'appPrimary'),
@@ -74,6 +74,13 @@ export function adminMenu(): MenuEntry[] {
       entry('Assigned Leads', 'HomePage', 'checkmark-done', 'appWarning'),
       entry('Credit Leads', 'HomePage', 'cash', 'appWarning'),
     ]),
+  ];
+}
+
+export function adminMenu(): MenuEntry[] {
+  return highlightFirst([
+    entry('Dashboard', 'AdminDashboardPage', 'speedometer', 'appDashboardIcon'),
+    ...staffGroups(),
     entry('Credit Summary', 'HomePage', 'receipt', 'success'),
     group('Profile', 'person', 'appAdminIcon', [
       entry('Edit Profile', 'HomePage', 'create', 'appAdminIcon'),
@@ -99,29 +106,7 @@ export function companyMenu(): MenuEntry[] {
       entry('Show all Admin', 'HomePage', 'list', 'appAdminIcon'),
       entry('Add Admin', 'HomePage', 'person-add', 'appAdminIcon'),
     ]),
-    group('My Services', 'briefcase', 'appPrimary', [
-      entry('Show all Services', 'HomePage', 'list', 'appPrimary'),
-      entry('Add Service', 'HomePage', 'add-circle', 'appPrimary'),
-    ]),
-    group('My Affiliates', 'people', 'appAffiliateIcon', [
-      entry('Show all Affiliates', 'ListAffiliatePage', 'list', 'appAffiliateIcon'),
-      entry('Add Affiliate', 'AddAffiliatePage', 'person-add', 'appAffiliateIcon'),
-    ]),
-    group('My Manager', 'briefcase', 'appManagerIcon', [
-      entry('Show all Manager', 'HomePage', 'list', 'appManagerIcon'),
-      entry('Add Manager', 'HomePage', 'person-add', 'appManagerIcon'),
-    ]),
-    group('My Sales Person', 'person-circle', 'appUsersIcon', [
-      entry('Show Sales Person', 'HomePage', 'list', 'appUsersIcon'),
-      entry('Add Sales Person', 'HomePage', 'person-add', 'appUsersIcon'),
-    ]),
-    group('My Client Leads', 'funnel', 'appWarning', [
-      entry('Show Client Leads', 'HomePage', 'list', 'appWarning'),
-      entry('Add Client Leads', 'HomePage', 'add-circle', 'appWarning'),
-      entry('Assign Client Leads', 'HomePage', 'paper-plane', 'appWarning'),
-      entry('Assigned Leads', 'HomePage', 'checkmark-done', 'appWarning'),
-      entry('Credit Leads', 'HomePage', 'cash', 'appWarning'),
-    ]),
+    ...staffGroups(),
     entry('Renewal Amount', 'HomePage', 'timer', 'appCompanyIcon'),
     entry('Credit Summary', 'HomePage', 'receipt', 'success'),
     entry('My Schedules', 'HomePage', 'calendar', 'danger'),
