@@ -3,7 +3,7 @@ import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { AppConfig } from '../app/app-config';
 import { SignUpModel } from '../models/sign-up.model';
-import { IS_LOGGED_IN_KEY, LocalStorageProvider } from './local-storage.provider';
+import { LocalStorageProvider } from './local-storage.provider';
 import { RawReply, backOfficeUrl, buildQuery, encodeValue, rawRequest } from './request';
 
 /** The company's account id, sent as `createdby` and `user_id` of every sign-up. */
@@ -94,11 +94,7 @@ export class AuthenticationProvider {
 
   /** The full local sign-out: the flag goes, then the record. Sends no request. */
   logout(): void {
-    try {
-      localStorage.removeItem(IS_LOGGED_IN_KEY);
-    } catch {
-      // already gone
-    }
+    this.localStorageProvider.removeLoggedInFlag();
     this.localStorageProvider.removeLoggedInUser();
   }
 

@@ -174,11 +174,7 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** The shell's sign-out: the flag goes, the record stays, the shell turns into a guest's. */
   logout(): void {
-    try {
-      localStorage.removeItem('isLoggedIn');
-    } catch {
-      // already gone
-    }
+    this.localStorageProvider.removeLoggedInFlag();
     this.start();
     this.rootPage = 'HomePage';
     this.deferRootChange('HomePage');
