@@ -7,7 +7,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { Browser, BrowserContext, Page, chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium';
-import { LOGGED_IN_USER_FIELDS } from '../src/providers/logged-in-user';
+import { LOGGED_IN_USER_FIELDS } from '../src/api/logged-in-user';
 
 const ROOT = path.resolve(__dirname, '..');
 const API = '/crm_halvo/api_work';

@@ -1,4 +1,4 @@
-import { LoggedInUser } from '../providers/logged-in-user';
+import { LoggedInUser } from '../api/logged-in-user';
 import { fieldText, leadFigure } from './dashboard';
 
 describe('leadFigure', () => {

@@ -1,4 +1,4 @@
-import { LoggedInUser } from '../providers/logged-in-user';
+import { LoggedInUser } from '../api/logged-in-user';
 
 /** The card colours of the dashboard tiles, by position: first line, then second line. */
 export const DASHBOARD_TILE_COLORS = ['#17A2B8', '#6F42C1', '#1CAF9A', '#0866C6'] as const;

@@ -2,8 +2,8 @@ import { WritableSignal } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { Observable } from 'rxjs';
 import { USER_DETAIL_SHEET, UserlistComponent } from '../components/userlist/userlist.component';
-import { RawReply } from '../providers/request';
-import { failureDescription } from '../providers/replies';
+import { RawReply } from '../api/request';
+import { failureDescription } from '../api/replies';
 import { FieldMap, ListItem, mapRow, readListReply } from './network-list';
 
 /**

@@ -1,5 +1,5 @@
 import { Lead } from '../models/lead.model';
-import { parseBody, replyCode } from '../providers/replies';
+import { parseBody, replyCode } from '../api/replies';
 
 /**
  * The network lists (leads, web leads, prospects, managers, clients, affiliates): how a reply

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
-import { AppConfig } from '../app/app-config';
+import { AppConfig } from '../api/app-config';
 import { SignUpModel } from '../models/sign-up.model';
 import { LocalStorageProvider } from './local-storage.provider';
-import { RawReply, backOfficeUrl, buildQuery, encodeValue, rawRequest } from './request';
+import { RawReply, backOfficeUrl, buildQuery, encodeValue, rawRequest } from '../api/request';
 
 /** The company's account id, sent as `createdby` and `user_id` of every sign-up. */
 const COMPANY_ACCOUNT_ID = 162;

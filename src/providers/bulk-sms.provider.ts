@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
-import { AppConfig } from '../app/app-config';
+import { AppConfig } from '../api/app-config';
 import { LocalStorageProvider } from './local-storage.provider';
-import { RawReply, backOfficeUrl, rawRequest } from './request';
+import { RawReply, backOfficeUrl, rawRequest } from '../api/request';
 
 /** The value of the text message form: the chosen recipients' ids and the message text. */
 export interface SmsFormValue {

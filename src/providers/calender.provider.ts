@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
-import { AppConfig } from '../app/app-config';
+import { AppConfig } from '../api/app-config';
 import { LocalStorageProvider } from './local-storage.provider';
-import { backOfficeUrl, jsonRequest } from './request';
+import { backOfficeUrl, jsonRequest } from '../api/request';
 
 /** The id of the member's online calendar, kept by the back office: script `/calender_info.php`. */
 @Injectable({ providedIn: 'root' })

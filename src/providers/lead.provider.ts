@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
-import { AppConfig } from '../app/app-config';
+import { AppConfig } from '../api/app-config';
 import { AddLeadModel } from '../models/add-lead.model';
 import { LocalStorageProvider } from './local-storage.provider';
-import { RawReply, backOfficeUrl, buildQuery, rawRequest } from './request';
+import { RawReply, backOfficeUrl, buildQuery, rawRequest } from '../api/request';
 
 /** The leads: the lead lists, the add-lead form's create request and the public lead form. */
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,5 @@
 import { LocalStorageProvider } from './local-storage.provider';
-import { LOGGED_IN_USER_FIELDS, userFromLoginReply, userTypeOf, composedName } from './logged-in-user';
+import { LOGGED_IN_USER_FIELDS, userFromLoginReply, userTypeOf, composedName } from '../api/logged-in-user';
 
 const FULL_REPLY: Record<string, unknown> = Object.fromEntries(
   LOGGED_IN_USER_FIELDS.filter(([, key]) => key !== null).map(([, key], i) => [key as string, `v${i}`]),

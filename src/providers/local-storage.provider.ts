@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { LOGGED_IN_USER_FIELDS, LoggedInUser } from './logged-in-user';
+import { LOGGED_IN_USER_FIELDS, LoggedInUser } from '../api/logged-in-user';
 
 export const LOGGED_IN_USER_KEY = 'loggedInUser';
 export const IS_LOGGED_IN_KEY = 'isLoggedIn';

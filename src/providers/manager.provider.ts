@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
-import { AppConfig } from '../app/app-config';
-import { MemberRecord, memberPairs } from './member-record';
-import { RawReply, backOfficeUrl, rawRequest } from './request';
+import { AppConfig } from '../api/app-config';
+import { MemberRecord, memberPairs } from '../api/member-record';
+import { RawReply, backOfficeUrl, rawRequest } from '../api/request';
 
 type Pairs = ReadonlyArray<readonly [string, unknown]>;
 

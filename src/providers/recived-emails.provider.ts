@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
-import { AppConfig } from '../app/app-config';
-import { RawReply, backOfficeUrl, rawRequest } from './request';
+import { AppConfig } from '../api/app-config';
+import { RawReply, backOfficeUrl, rawRequest } from '../api/request';
 
 /** The e-mails received by the account: script `/receive_mail_list.php`. */
 @Injectable({ providedIn: 'root' })

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
-import { AppConfig } from '../app/app-config';
-import { LoggedInUser } from './logged-in-user';
-import { backOfficeUrl, jsonRequest } from './request';
+import { AppConfig } from '../api/app-config';
+import { LoggedInUser } from '../api/logged-in-user';
+import { backOfficeUrl, jsonRequest } from '../api/request';
 
 /** The member's profile: script `/user_profile.php`. Replies are the parsed JSON body. */
 @Injectable({ providedIn: 'root' })

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { environment } from '../environments/environment';
-import { RawReply, buildQuery, rawRequest } from './request';
+import { RawReply, buildQuery, rawRequest } from '../api/request';
 
 /** The video data service: statistics and snippet of one video. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { ManagerProvider } from '../../providers/manager.provider';
-import { failureDescription, hasCode, isRowList, parseBody } from '../../providers/replies';
+import { failureDescription, hasCode, isRowList, parseBody } from '../../api/replies';
 
 /** One manager a new member may join under. */
 export interface ManagerChoice {

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AuthenticationProvider } from '../../providers/authentication.provider';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
-import { LoggedInUser } from '../../providers/logged-in-user';
+import { LoggedInUser } from '../../api/logged-in-user';
 import { NavData, NavigationProvider } from '../../providers/navigation';
 
 /** The admin dashboard, a placeholder for now. */

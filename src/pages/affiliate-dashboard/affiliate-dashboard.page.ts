@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { clipboard, mail, personCircle } from 'ionicons/icons';
 import { DASHBOARD_TILE_COLORS, DashboardTile, fieldText, leadFigure } from '../../functions/dashboard';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
-import { LoggedInUser, composedName } from '../../providers/logged-in-user';
+import { LoggedInUser, composedName } from '../../api/logged-in-user';
 import { NavData, NavigationProvider } from '../../providers/navigation';
 
 /** The affiliate's summary: identity card with the shared back button and four figure tiles. */

@@ -5,7 +5,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { AuthenticationProvider } from '../../providers/authentication.provider';
 import { LoadingProvider } from '../../providers/loading.provider';
 import { LOGGED_IN_USER_KEY, LocalStorageProvider } from '../../providers/local-storage.provider';
-import { RawReply, RequestFailure } from '../../providers/request';
+import { RawReply, RequestFailure } from '../../api/request';
 import { ChangePasswordPage } from './change-password.page';
 
 /** Digests that are quick to make in tests: "test$<password>$<n>". */

@@ -6,9 +6,9 @@ import { showFailDialog } from '../../functions/notices';
 import { AuthenticationProvider } from '../../providers/authentication.provider';
 import { LoadingProvider } from '../../providers/loading.provider';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
-import { LoggedInUser } from '../../providers/logged-in-user';
+import { LoggedInUser } from '../../api/logged-in-user';
 import { NavData } from '../../providers/navigation';
-import { failureDescription, parseBody, replyCode } from '../../providers/replies';
+import { failureDescription, parseBody, replyCode } from '../../api/replies';
 import { PasswordCredentials, passwordChangeRefusal } from './change-password.checks';
 
 /**

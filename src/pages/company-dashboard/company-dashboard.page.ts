@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { people, personCircle } from 'ionicons/icons';
 import { DASHBOARD_TILE_COLORS, DashboardTile, fieldText } from '../../functions/dashboard';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
-import { LoggedInUser, composedName } from '../../providers/logged-in-user';
+import { LoggedInUser, composedName } from '../../api/logged-in-user';
 import { NavData } from '../../providers/navigation';
 
 /** The company's summary: identity card with its status and four figure tiles. */

@@ -4,7 +4,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { AuthenticationProvider } from '../../providers/authentication.provider';
 import { LoadingProvider } from '../../providers/loading.provider';
 import { NavigationProvider } from '../../providers/navigation';
-import { RawReply, RequestFailure } from '../../providers/request';
+import { RawReply, RequestFailure } from '../../api/request';
 import { ForgotPasswordPage } from './forgot-password.page';
 
 const ROOT_NAV = { root: true };

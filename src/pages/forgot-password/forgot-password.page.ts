@@ -4,7 +4,7 @@ import { arrowBack, mail } from 'ionicons/icons';
 import { AuthenticationProvider } from '../../providers/authentication.provider';
 import { LoadingProvider } from '../../providers/loading.provider';
 import { NavData, NavigationProvider } from '../../providers/navigation';
-import { failureDescription, parseBody, replyCode } from '../../providers/replies';
+import { failureDescription, parseBody, replyCode } from '../../api/replies';
 
 /** Asks the back office to deal with a forgotten password; opened from the sign-in screen. */
 @Component({

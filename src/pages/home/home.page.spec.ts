@@ -4,7 +4,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { InAppBrowser } from '../../native/in-app-browser';
 import { Events } from '../../providers/events';
 import { NavigationProvider } from '../../providers/navigation';
-import { RawReply, RequestFailure } from '../../providers/request';
+import { RawReply, RequestFailure } from '../../api/request';
 import { ServiceProvider } from '../../providers/service.provider';
 import { HomePage } from './home.page';
 

@@ -1,12 +1,12 @@
 import { AfterViewInit, Component, DestroyRef, ElementRef, ViewChild, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { SwiperContainer } from 'swiper/element';
-import { AppConfig } from '../../app/app-config';
+import { AppConfig } from '../../api/app-config';
 import { environment } from '../../environments/environment';
 import { InAppBrowser } from '../../native/in-app-browser';
 import { Events } from '../../providers/events';
 import { NavData, NavigationProvider } from '../../providers/navigation';
-import { failureDescription } from '../../providers/replies';
+import { failureDescription } from '../../api/replies';
 import { ServiceProvider } from '../../providers/service.provider';
 import { ServiceRow, priceBar, readServiceLists, serviceName, servicePicture } from './service-list';
 

@@ -1,7 +1,7 @@
-import { servicePictureUrl } from '../../providers/addresses';
-import type { ServiceRow } from '../../providers/rows';
-import { RawReply } from '../../providers/request';
-import { isRowList, parseBody, readPrice } from '../../providers/replies';
+import { servicePictureUrl } from '../../api/addresses';
+import type { ServiceRow } from '../../api/rows';
+import { RawReply } from '../../api/request';
+import { isRowList, parseBody, readPrice } from '../../api/replies';
 
 export type { ServiceRow };
 

@@ -11,7 +11,7 @@ import { AuthenticationProvider } from '../../providers/authentication.provider'
 import { FcmNotificationProvider } from '../../providers/fcm-notification.provider';
 import { ManagerProvider } from '../../providers/manager.provider';
 import { NavData, NavigationProvider } from '../../providers/navigation';
-import { RawReply, RequestFailure } from '../../providers/request';
+import { RawReply, RequestFailure } from '../../api/request';
 import { ServiceProvider } from '../../providers/service.provider';
 import { StateProvider } from '../../providers/state.provider';
 import { JoinUsPage } from './join-us.page';

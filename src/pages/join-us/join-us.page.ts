@@ -13,14 +13,14 @@ import { SignUpModel } from '../../models';
 import { ChosenFile, FileChooser } from '../../native/file-chooser';
 import { FileUpload } from '../../native/file-upload';
 import { LocalNotificationsBridge } from '../../native/local-notifications';
-import { AppConfig } from '../../app/app-config';
-import { approvalUploadUrl } from '../../providers/addresses';
+import { AppConfig } from '../../api/app-config';
+import { approvalUploadUrl } from '../../api/addresses';
 import { AuthenticationProvider } from '../../providers/authentication.provider';
 import { FcmNotificationProvider } from '../../providers/fcm-notification.provider';
 import { ManagerProvider } from '../../providers/manager.provider';
 import { NavData, NavigationProvider } from '../../providers/navigation';
-import { RawReply } from '../../providers/request';
-import { failureDescription, readPrice } from '../../providers/replies';
+import { RawReply } from '../../api/request';
+import { failureDescription, readPrice } from '../../api/replies';
 import { ServiceProvider } from '../../providers/service.provider';
 import { StateProvider } from '../../providers/state.provider';
 import {

@@ -1,6 +1,6 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { SignUpModel } from '../../models';
-import { hasCode, isRowList, parseBody, readPrice } from '../../providers/replies';
+import { hasCode, isRowList, parseBody, readPrice } from '../../api/replies';
 
 /** The company account id that every sign-up carries as its company. */
 export const COMPANY_ACCOUNT_ID = 162;

@@ -5,7 +5,7 @@ import { Observable, Subject } from 'rxjs';
 import { LeadProvider } from '../../providers/lead.provider';
 import { LoadingProvider } from '../../providers/loading.provider';
 import { NavigationProvider } from '../../providers/navigation';
-import { RawReply, RequestFailure } from '../../providers/request';
+import { RawReply, RequestFailure } from '../../api/request';
 import { ListLeadPage } from './list-lead.page';
 
 function makePage(user: Record<string, unknown> | null) {

@@ -10,10 +10,10 @@ import { Lead } from '../../models/lead.model';
 import { LeadProvider } from '../../providers/lead.provider';
 import { LoadingProvider } from '../../providers/loading.provider';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
-import { userTypeOf } from '../../providers/logged-in-user';
+import { userTypeOf } from '../../api/logged-in-user';
 import { NavData, NavigationProvider } from '../../providers/navigation';
-import { RawReply } from '../../providers/request';
-import { failureDescription } from '../../providers/replies';
+import { RawReply } from '../../api/request';
+import { failureDescription } from '../../api/replies';
 
 const MANAGER = 3;
 const AFFILIATE = 4;

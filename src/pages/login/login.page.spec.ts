@@ -8,7 +8,7 @@ import { Events } from '../../providers/events';
 import { LoadingProvider } from '../../providers/loading.provider';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
 import { NavigationProvider } from '../../providers/navigation';
-import { RawReply, RequestFailure } from '../../providers/request';
+import { RawReply, RequestFailure } from '../../api/request';
 import { LoginPage, readLoginReply } from './login.page';
 
 const reply = (body: string, status = 200): RawReply => ({ status, body });

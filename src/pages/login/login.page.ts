@@ -9,10 +9,10 @@ import { AuthenticationProvider } from '../../providers/authentication.provider'
 import { Events } from '../../providers/events';
 import { LoadingProvider } from '../../providers/loading.provider';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
-import { LoggedInUser, userFromLoginReply } from '../../providers/logged-in-user';
+import { LoggedInUser, userFromLoginReply } from '../../api/logged-in-user';
 import { NavData, NavigationProvider } from '../../providers/navigation';
-import { failureDescription, parseBody, replyCode } from '../../providers/replies';
-import { RawReply } from '../../providers/request';
+import { failureDescription, parseBody, replyCode } from '../../api/replies';
+import { RawReply } from '../../api/request';
 
 export interface Credentials {
   username: string;

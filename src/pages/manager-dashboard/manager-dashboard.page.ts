@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, clipboard, list, mail, personCircle } from 'ionicons/icons';
 import { DASHBOARD_TILE_COLORS, DashboardTile, fieldText } from '../../functions/dashboard';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
-import { LoggedInUser, composedName } from '../../providers/logged-in-user';
+import { LoggedInUser, composedName } from '../../api/logged-in-user';
 import { NavData, NavigationProvider } from '../../providers/navigation';
 
 // Only what a bar chart with category and value axes needs; the chart kit comes with this page.

@@ -6,7 +6,7 @@ import { UserSubMenuComponent } from '../../components/user-sub-menu/user-sub-me
 import { Events } from '../../providers/events';
 import { LoadingProvider } from '../../providers/loading.provider';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
-import { LoggedInUser, composedName, userTypeOf } from '../../providers/logged-in-user';
+import { LoggedInUser, composedName, userTypeOf } from '../../api/logged-in-user';
 import { NavData, NavStack, NavigationProvider } from '../../providers/navigation';
 import { SplashScreenBridge } from '../../native/splash-screen';
 import { MenuEntry } from './menu-entry';

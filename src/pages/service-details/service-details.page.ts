@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, inject, signal } from '@angular/core';
-import { AppConfig } from '../../app/app-config';
+import { AppConfig } from '../../api/app-config';
 import { Events } from '../../providers/events';
 import { NavData, NavigationProvider } from '../../providers/navigation';
 import { ServiceRow, serviceName, servicePicture } from '../home/service-list';

@@ -5,7 +5,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { LeadProvider } from '../../providers/lead.provider';
 import { LOGGED_IN_USER_KEY } from '../../providers/local-storage.provider';
 import { NavigationProvider } from '../../providers/navigation';
-import { RawReply, RequestFailure } from '../../providers/request';
+import { RawReply, RequestFailure } from '../../api/request';
 import { SubmitALeadPage } from './submit-a-lead.page';
 
 function setUp(reply: () => Observable<RawReply>, stackDepth = 1) {

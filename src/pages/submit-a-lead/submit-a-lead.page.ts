@@ -8,8 +8,8 @@ import { showNotice } from '../../functions/notices';
 import { LeadProvider } from '../../providers/lead.provider';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
 import { NavData, NavigationProvider } from '../../providers/navigation';
-import { failureDescription, parseBody } from '../../providers/replies';
-import { RequestFailure } from '../../providers/request';
+import { failureDescription, parseBody } from '../../api/replies';
+import { RequestFailure } from '../../api/request';
 import { isShownPage } from './shown-page';
 import { CONTACT_MASK, LEAD_EMAIL_PATTERN, buildLeadRecord, replyMessage } from './submit-a-lead.rules';
 

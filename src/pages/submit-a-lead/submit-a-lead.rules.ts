@@ -1,5 +1,5 @@
 import type { MaskitoOptions } from '@maskito/core';
-import type { LoggedInUser } from '../../providers/logged-in-user';
+import type { LoggedInUser } from '../../api/logged-in-user';
 
 /** The company's account: the lead's `session_id` when nobody has ever signed in on the phone. */
 export const COMPANY_ACCOUNT_ID = '162';

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
-import { LoggedInUser } from '../../providers/logged-in-user';
+import { LoggedInUser } from '../../api/logged-in-user';
 import { NavData } from '../../providers/navigation';
 
 /** The super admin dashboard, a placeholder for now. */
