@@ -1,7 +1,8 @@
 // Checks the committed phone projects (android/, ios/): syncs them with the installed plugins and the
 // web build through `npm run cap -- sync` (the Capacitor command line on a Node of its own), then
 // fails on a version of another Capacitor generation, on any warning of the sync, on a plugin missing
-// from a platform's synced list, on a project that no longer carries the app id and name, and on
+// from a platform's synced list, on a project that no longer carries the app id and name or the iOS
+// usage texts of its plugins, and on
 // project files that the sync had to change (in a clean clone: committed projects that are stale).
 //
 // Needs neither Gradle, the Android SDK, Xcode nor CocoaPods: the iOS project takes its plugins as
@@ -12,7 +13,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { appPlugins, identityProblems, syncProblems, versionProblems } from './phone-projects.mjs';
+import { appPlugins, identityProblems, syncProblems, usageTextProblems, versionProblems } from './phone-projects.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
@@ -87,6 +88,7 @@ if (problems.length === 0) {
       files[file] = existsSync(join(root, file)) ? readFileSync(join(root, file), 'utf8') : '';
     }
     problems.push(...identityProblems(config, files));
+    problems.push(...usageTextProblems(plugins, files['ios/App/App/Info.plist']));
   } else {
     problems.push('the sync wrote no capacitor.config.json into the Android project');
   }

@@ -159,3 +159,20 @@ export function identityProblems(config, files) {
   expect('the iOS display name', firstMatch(plist, /<key>CFBundleDisplayName<\/key>\s*<string>([^<]*)<\/string>/), config.appName);
   return problems;
 }
+
+/** Usage texts iOS requires of an app that uses a plugin: without them it ends the app on first use. */
+export const IOS_USAGE_TEXTS = {
+  '@capacitor/camera': ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSPhotoLibraryAddUsageDescription'],
+};
+
+/** The usage texts missing or empty in the iOS Info.plist text for the given plugins. */
+export function usageTextProblems(plugins, plist) {
+  const problems = [];
+  for (const plugin of plugins) {
+    for (const key of IOS_USAGE_TEXTS[plugin.name] ?? []) {
+      const text = firstMatch(plist, new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`));
+      if (!text?.trim()) problems.push(`ios/App/App/Info.plist has no ${key}, which ${plugin.name} needs`);
+    }
+  }
+  return problems;
+}

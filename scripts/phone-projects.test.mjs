@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import { appPlugins, identityProblems, syncedPlugins, syncProblems, versionProblems } from './phone-projects.mjs';
+import { appPlugins, identityProblems, syncedPlugins, syncProblems, usageTextProblems, versionProblems } from './phone-projects.mjs';
 
 const plugins = [
   { name: '@capacitor/app', version: '8.1.2', coreRange: '>=8.0.0' },
@@ -166,6 +166,29 @@ describe('identityProblems', () => {
     assert.ok(problems.some((p) => p === 'the iOS project names no bundle id'));
     assert.ok(problems.some((p) => p.startsWith('the Android application id is missing')));
   });
+});
+
+describe('usageTextProblems', () => {
+  const camera = [{ name: '@capacitor/camera', version: '8.2.5', coreRange: '>=8.0.0' }];
+  const plist = [
+    '<key>NSCameraUsageDescription</key>\n\t<string>Takes your profile photo.</string>',
+    '<key>NSPhotoLibraryAddUsageDescription</key>\n\t<string>Keeps a copy.</string>',
+    '<key>NSPhotoLibraryUsageDescription</key>\n\t<string>Chooses a photo.</string>',
+  ].join('\n');
+
+  const cases = [
+    ['all three texts', camera, plist, []],
+    ['a plugin that needs none', plugins, '', []],
+    ['no camera text', camera, plist.replace(/<key>NSCamera[^\n]*\n[^\n]*/, ''), ['NSCameraUsageDescription']],
+    ['an empty library text', camera, plist.replace('Chooses a photo.', ' '), ['NSPhotoLibraryUsageDescription']],
+    ['no texts at all', camera, '', ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSPhotoLibraryAddUsageDescription']],
+  ];
+  for (const [what, pluginList, text, missing] of cases) {
+    it(`finds what is missing with ${what}`, () => {
+      const problems = usageTextProblems(pluginList, text);
+      assert.deepEqual(problems, missing.map((key) => `ios/App/App/Info.plist has no ${key}, which @capacitor/camera needs`));
+    });
+  }
 });
 
 describe('appPlugins', () => {
