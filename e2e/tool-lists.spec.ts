@@ -142,7 +142,7 @@ test.describe('All SMS', () => {
     await expect(top.locator('.list-heading')).toHaveText('All SMS');
     await expect(top.locator('.list-row')).toHaveCount(2);
     const shown = await top.locator('.list-row').evaluateAll((els) =>
-      els.map((el) => [...el.querySelectorAll('.list-row-title, .list-row-line, .list-row-end')].map((p) => p.textContent)),
+      els.map((el) => Array.from(el.querySelectorAll('.list-row-title, .list-row-line, .list-row-end')).map((p) => p.textContent)),
     );
     expect(shown).toEqual([
       [rows[0].first_name, rows[0].sms_text, rows[0].created_on],
