@@ -29,13 +29,12 @@ async function sentQueries(app: App): Promise<[string, string][][]> {
   return (await app.standin.requests(WALLET)).map((r) => [...new URLSearchParams(r.query)]);
 }
 
-/** Picks a day of the month the date picker shows first (the current one), then "Done". */
+/** Picks a day of June 2026, the month the picker opens on under the test's fixed clock, then "Done". */
 async function pickDay(app: App, field: 'from' | 'to', day: number): Promise<void> {
   await walletPage(app).locator(`.wallet-${field}`).click();
   const picker = app.page.locator('ion-modal.date-modal ion-datetime');
   await expect(picker).toBeVisible();
-  const month = await app.page.evaluate(() => ({ m: new Date().getMonth() + 1, y: new Date().getFullYear() }));
-  await picker.locator(`.calendar-day[data-day="${day}"][data-month="${month.m}"][data-year="${month.y}"]`).click();
+  await picker.locator(`.calendar-day[data-day="${day}"][data-month="6"][data-year="2026"]`).click();
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(app.page.locator('ion-modal.date-modal')).toBeHidden();
 }
@@ -73,17 +72,16 @@ test.describe('Wallet', () => {
   });
 
   test('picked dates go as year-month-day; a period with no entry shows the stand-in\'s 404 message', async ({ app, page }) => {
+    // The pickers open on the browser's current month: June 2026, before every demo wallet entry.
+    await page.clock.setFixedTime(new Date('2026-06-15T12:00:00'));
     const manager = await openWallet(app);
     await pickDay(app, 'from', 2);
     await pickDay(app, 'to', 1);
-    const month = await page.evaluate(() => {
-      const now = new Date();
-      return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
-    });
-    await expect(walletPage(app).locator('.wallet-from ion-label')).toHaveText(`${month}-02`);
+    await expect(walletPage(app).locator('.wallet-from ion-label')).toHaveText('2026-06-02');
+    await expect(walletPage(app).locator('.wallet-to ion-label')).toHaveText('2026-06-01');
     await walletPage(app).locator('.wallet-submit').click();
     await expect.poll(() => sentQueries(app)).toEqual([
-      [['session_id', String(manager!['id'])], ['mode', 'debit'], ['fdate', `${month}-02`], ['tdate', `${month}-01`]],
+      [['session_id', String(manager!['id'])], ['mode', 'debit'], ['fdate', '2026-06-02'], ['tdate', '2026-06-01']],
     ]);
     // "From:" after "To:" is not checked by the app: the stand-in answers for it.
     await expect(errorLine(app)).toHaveText('From date must not be after To date.');
