@@ -102,6 +102,7 @@ test.describe('Profile', () => {
     await expect(profile(app).locator('ion-button.take-photo')).toHaveCount(0);
     await expect(profile(app).locator('.upload-row')).toHaveCount(0);
     await expect(profile(app).locator('.profile-credit')).toHaveText('Powered by ORVAN Quillor');
+    await expect(profile(app).locator('.profile-credit a')).toHaveAttribute('href', `${app.standin.url}/about/`);
 
     await startEditing(app);
     // The demo address fails the e-mail rule: "Update" waits for a valid one.

@@ -17,7 +17,6 @@ import { environment } from '../../environments/environment';
 import { showNotice } from '../../functions/notices';
 import { PhotoCamera, PictureSource } from '../../native/camera';
 import { FileUpload } from '../../native/file-upload';
-import { InAppBrowser } from '../../native/in-app-browser';
 import { PathResolver } from '../../native/path-resolver';
 import { PhotoStore } from '../../native/photo-store';
 import { PlatformCheck } from '../../native/platform';
@@ -48,7 +47,6 @@ export class ProfilePage implements OnInit, OnDestroy {
   private readonly loadingController = inject(LoadingController);
   private readonly toastController = inject(ToastController);
   private readonly appConfig = inject(AppConfig);
-  private readonly browser = inject(InAppBrowser);
   private readonly camera = inject(PhotoCamera);
   private readonly fileUpload = inject(FileUpload);
   private readonly injector = inject(Injector);
@@ -64,6 +62,7 @@ export class ProfilePage implements OnInit, OnDestroy {
 
   readonly creditText = environment.creditText;
   readonly creditLinkText = environment.creditLinkText;
+  readonly creditLinkUrl = environment.creditLinkUrl;
   readonly country = COUNTRY_OPTION;
   readonly sameCountry = sameCountry;
 
@@ -250,11 +249,6 @@ export class ProfilePage implements OnInit, OnDestroy {
       },
       error: (error: unknown) => this.profileRefused(failureDescription(error)),
     });
-  }
-
-  /** The credit link, in the in-app browser. */
-  open(): void {
-    void this.browser.create(environment.creditLinkUrl, '_blank');
   }
 
   private profileStored(edited: LoggedInUser): void {
