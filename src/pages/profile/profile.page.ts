@@ -142,18 +142,21 @@ export class ProfilePage implements OnInit, OnDestroy {
       this.presentToast('Error while selecting image.');
       return;
     }
-    let resolved: string | undefined;
-    if (this.platform.isAndroid() && source === 'library') {
-      try {
-        resolved = await this.pathResolver.resolveNativePath(address);
-      } catch (error) {
-        console.log('Photo path could not be resolved:', (error as Error)?.message ?? error);
-        return;
+    try {
+      let resolved: string | undefined;
+      if (this.platform.isAndroid() && source === 'library') {
+        try {
+          resolved = await this.pathResolver.resolveNativePath(address);
+        } catch (error) {
+          console.log('Photo path could not be resolved:', (error as Error)?.message ?? error);
+          return;
+        }
       }
+      const { folder, name } = pictureLocation(address, resolved);
+      await this.copyFileToLocalDir(folder, name, this.createFileName());
+    } finally {
+      this.camera.release(address);
     }
-    const { folder, name } = pictureLocation(address, resolved);
-    await this.copyFileToLocalDir(folder, name, this.createFileName());
-    this.camera.release(address);
   }
 
   async copyFileToLocalDir(folder: string, name: string, newName: string): Promise<void> {
