@@ -170,6 +170,11 @@ test.describe('Profile', () => {
     await signInThroughForm(app, DEMO[3]);
     await app.openSideMenu();
     await expect(app.page.locator('page-menu .menu-head-name').last()).toHaveText(`Becky Jo ${String(record['lastName'])}`);
+    await app.page.locator('page-menu ion-menu').last().evaluate((menu) => (menu as HTMLIonMenuElement).close());
+    await app.waitMenuClosed();
+    await openEditProfile(app);
+    await expect(textInput(app, 'First Name')).toHaveValue('Becky Jo');
+    await expect(textInput(app, 'Email')).toHaveValue(VALID_EMAIL);
     app.expectNoErrors();
   });
 
