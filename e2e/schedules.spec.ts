@@ -176,6 +176,23 @@ test.describe('the schedule\'s opening', () => {
     expect(dialogs).toHaveLength(1);
   });
 
+  test('"ADD EVENT" during the opening sign-in starts a second sign-in, and one calendar is made', async ({ app, page }) => {
+    const made = await standinCalendar(app);
+    await openAsManager(app);
+    // The opening's sign-in answers late, while the calendar made after the tap's sign-in is still on its way.
+    await app.standin.forceReply({ path: '/oauth2/token', status: 200, body: { access_token: await demoToken(app), token_type: 'Bearer' }, delayMs: 800, times: 1 });
+    await app.standin.forceReply({ path: CREATION, status: 200, body: { kind: 'calendar#calendar', id: made, summary: 'ORVANQuillor' }, delayMs: 1500, times: 2 });
+    await app.standin.clearRequests();
+    await app.push('MySchedulesPage');
+    await schedule(app).locator('ion-button.add-event').click();
+    await expect.poll(async () => (await listings(app)).length).toBe(2);
+    expect(await signIns(app)).toHaveLength(2);
+    expect(await creations(app)).toHaveLength(1);
+    expect(await app.standin.requests('/calender_info.php')).toHaveLength(1);
+    expect((await app.storage())['calenderId']).toBe(made);
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+  });
+
   test('a sign-in that fails again on "ADD EVENT" shows "FAILED TO ADD EVENT"', async ({ app, page }) => {
     page.on('dialog', (dialog) => void dialog.accept());
     await openAsManager(app);

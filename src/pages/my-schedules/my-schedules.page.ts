@@ -67,6 +67,8 @@ export class MySchedulesPage {
 
   CalenderId: string | undefined = readCalenderId();
   private googleToken: string | undefined;
+  /** The calendar creation under way, if any. */
+  private creating: Promise<boolean> | null = null;
   /** The moment last picked in the week or day view; nothing on screen follows it. */
   selectedTime: Date | undefined;
 
@@ -103,8 +105,17 @@ export class MySchedulesPage {
     await this.getEvent();
   }
 
-  /** Makes the app's calendar, stores its id and reports it to the back office. */
-  private async createCalendar(): Promise<boolean> {
+  /**
+   * Makes the app's calendar, stores its id and reports it to the back office. A creation that is
+   * under way is shared: two sign-ins close together (the opening's and a tap on "ADD EVENT") make
+   * one calendar, not two.
+   */
+  private createCalendar(): Promise<boolean> {
+    this.creating ??= this.sendCreation().finally(() => (this.creating = null));
+    return this.creating;
+  }
+
+  private async sendCreation(): Promise<boolean> {
     const token = this.googleToken;
     if (!token) return false;
     let id: string;
