@@ -112,7 +112,9 @@ test.describe('the schedule\'s opening', () => {
       await app.top().locator('.home-tile').filter({ hasText: /^\s*Calender\s*$/ }).click();
     }],
   ] as const) {
-    test(`first opening through ${entry}: one sign-in, one calendar made and reported, one listing; the next opening makes none`, async ({ app }) => {
+    test(`first opening through ${entry}: one sign-in, one calendar made and reported, one listing; the next opening makes none`, async ({ app, page }) => {
+      const logged: string[] = [];
+      page.on('console', (message) => logged.push(message.text()));
       await openAsManager(app);
       const manager = await app.recordOf(3);
       await open(app);
@@ -145,6 +147,10 @@ test.describe('the schedule\'s opening', () => {
       expect((await calendarRequests(app)).map((r) => r.path)).toEqual(['/oauth2/token', eventsPath(stored)]);
       expect(await app.standin.requests('/calender_info.php')).toEqual([]);
       expect((await app.storage())['calenderId']).toBe(stored);
+      // The access token goes neither to the console nor into storage.
+      const token = await demoToken(app);
+      expect(logged.filter((line) => line.includes(token))).toEqual([]);
+      expect(Object.values(await app.storage()).filter((value) => value.includes(token))).toEqual([]);
       app.expectNoErrors();
     });
   }
