@@ -18,7 +18,10 @@ export const environment: AppSettings = {
   videoApiKey: '',
   calendarApiUrl: 'https://www.googleapis.com/calendar/v3',
   calendarApiKey: '',
+  calendarScope: 'https://www.googleapis.com/auth/calendar',
   signInClientId: '',
+  // The release signs in through the phone's native sign-in only.
+  signInUrl: '',
   cloudProject: {
     apiKey: '',
     authDomain: 'orvan-quillor.firebaseapp.com',

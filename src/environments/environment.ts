@@ -24,7 +24,9 @@ export const environment: AppSettings = {
   videoApiKey: 'standin-demo-video-key',
   calendarApiUrl: `${origin}/calendar/v3`,
   calendarApiKey: 'standin-demo-calendar-key',
+  calendarScope: 'https://www.googleapis.com/auth/calendar',
   signInClientId: '',
+  signInUrl: `${origin}/oauth2/token`,
   cloudProject: {
     apiKey: 'standin-demo-cloud-key',
     authDomain: 'orvan-quillor-demo.firebaseapp.com',

@@ -28,8 +28,15 @@ export interface AppSettings {
   /** Online calendar service: base address (ends before `/calendars`) and API key. */
   calendarApiUrl: string;
   calendarApiKey: string;
+  /** Scope that the native sign-in asks for: full read and write access to the user's calendars. */
+  calendarScope: string;
   /** Client id of the native sign-in with the user's online account. */
   signInClientId: string;
+  /**
+   * Where the sign-in of a browser (no native shell) asks for an access token. Empty: there is no
+   * such service, and a sign-in in a browser fails.
+   */
+  signInUrl: string;
   /** Cloud project client configuration. */
   cloudProject: CloudProjectConfig;
   /** Lets browser tests open screens by name (demo builds only). */
