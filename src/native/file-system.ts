@@ -25,7 +25,6 @@ type FilesystemModule = typeof import('@capacitor/filesystem');
 @Injectable({ providedIn: 'root' })
 export class FileSystemBridge {
   private readonly platform = inject(PlatformCheck);
-  private plugin?: Promise<FilesystemModule>;
 
   /** Writes a file, replacing one of that name or creating it (and its folders). */
   async writeReplacing(folder: FileFolder, path: string, bytes: Uint8Array): Promise<void> {
@@ -50,14 +49,8 @@ export class FileSystemBridge {
   }
 
   /** The bytes of a file; null when there is none (or it cannot be read). */
-  async read(folder: FileFolder, path: string): Promise<Uint8Array | null> {
-    const { Filesystem } = await this.load();
-    try {
-      const { data } = await Filesystem.readFile({ directory: await this.directory(folder), path });
-      return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
-    } catch {
-      return null;
-    }
+  read(folder: FileFolder, path: string): Promise<Uint8Array | null> {
+    return readFileBytes(folder, path);
   }
 
   /** The address of a file, as another app is handed it. */
@@ -89,13 +82,34 @@ export class FileSystemBridge {
   }
 
   private load(): Promise<FilesystemModule> {
-    this.plugin ??= import('@capacitor/filesystem');
-    return this.plugin;
+    return loadPlugin();
   }
 
-  private async directory(folder: FileFolder) {
-    const { Directory } = await this.load();
-    return folder === 'cache' ? Directory.Cache : Directory.ExternalStorage;
+  private directory(folder: FileFolder) {
+    return directoryOf(folder);
+  }
+}
+
+let plugin: Promise<FilesystemModule> | undefined;
+
+function loadPlugin(): Promise<FilesystemModule> {
+  plugin ??= import('@capacitor/filesystem');
+  return plugin;
+}
+
+async function directoryOf(folder: FileFolder) {
+  const { Directory } = await loadPlugin();
+  return folder === 'cache' ? Directory.Cache : Directory.ExternalStorage;
+}
+
+/** The bytes of a file of the app; null when there is none (or it cannot be read). */
+export async function readFileBytes(folder: FileFolder, path: string): Promise<Uint8Array | null> {
+  const { Filesystem } = await loadPlugin();
+  try {
+    const { data } = await Filesystem.readFile({ directory: await directoryOf(folder), path });
+    return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
+  } catch {
+    return null;
   }
 }
 
