@@ -61,6 +61,7 @@ export async function makeCardPdf(card: HTMLElement): Promise<Uint8Array> {
   });
   const png = canvas.toDataURL('image/png');
   const doc = new jsPDF({ orientation: 'portrait', unit: 'mm', format: 'a4' });
-  doc.addImage(png, 'PNG', CARD_PDF_PLACE.x, CARD_PDF_PLACE.y, CARD_PDF_PLACE.width, CARD_PDF_PLACE.height);
+  // The picture's pixels are compressed; the page itself stays plain text.
+  doc.addImage(png, 'PNG', CARD_PDF_PLACE.x, CARD_PDF_PLACE.y, CARD_PDF_PLACE.width, CARD_PDF_PLACE.height, undefined, 'FAST');
   return new Uint8Array(doc.output('arraybuffer'));
 }
