@@ -1,3 +1,4 @@
+import { inflateSync } from 'node:zlib';
 import { Page } from '@playwright/test';
 import { App, expect, test } from './fixtures';
 
@@ -27,7 +28,20 @@ function readPdf(base64: string) {
     const [width, height, x, y] = m.slice(1, 5).map(Number);
     return { x: x / MM, top: (pageHeight - y - height) / MM, width: width / MM, height: height / MM };
   });
-  return { header: text.slice(0, 5), pages: pages.map(([, , w, h]) => ({ width: w / MM, height: h / MM })), pictures };
+  return { header: text.slice(0, 5), pages: pages.map(([, , w, h]) => ({ width: w / MM, height: h / MM })), pictures, painted: paintedShare(text) };
+}
+
+/**
+ * How much of the picture is drawn: the share of non-zero bytes of its row-filtered pixels. A
+ * single-colour picture (a blank card) filters to zeros almost everywhere.
+ */
+function paintedShare(text: string): number {
+  const image = /\/Subtype \/Image([\s\S]*?)>>\s*stream\r?\n/.exec(text);
+  if (!image || !image[1].includes('/FlateDecode')) return 0;
+  const start = image.index + image[0].length;
+  const length = Number(/\/Length (\d+)/.exec(image[1])?.[1] ?? 0);
+  const pixels = inflateSync(Buffer.from(text.slice(start, start + length), 'latin1'));
+  return pixels.filter((byte) => byte !== 0).length / pixels.length;
 }
 
 function expectA4WithTheCard(pdf: ReturnType<typeof readPdf>): void {
@@ -41,6 +55,7 @@ function expectA4WithTheCard(pdf: ReturnType<typeof readPdf>): void {
   expect(picture.top).toBeCloseTo(10, 1);
   expect(picture.width).toBeCloseTo(95, 1);
   expect(picture.height).toBeCloseTo(108, 1);
+  expect(pdf.painted, 'the card picture is not blank').toBeGreaterThan(0.05);
 }
 
 function notice(page: Page) {
