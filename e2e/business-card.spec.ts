@@ -16,7 +16,7 @@ async function openCard(app: App, record: Record<string, unknown>): Promise<void
 
 /** A file the app wrote, read back from its file store (demo build hook); null when there is none. */
 function readFile(page: Page, folder: 'cache' | 'external', path: string): Promise<string | null> {
-  return page.evaluate(([f, p]) => window.__app!.readFile(f as 'cache' | 'external', p), [folder, path] as const);
+  return page.evaluate(([f, p]) => window.__app!.readFile!(f as 'cache' | 'external', p), [folder, path] as const);
 }
 
 /** What a PDF holds: its pages' sizes and, per drawn picture, where it stands and how large (mm). */

@@ -8,8 +8,11 @@ export interface AppTestHooks {
   setContentRoot(pageName: string, params?: Record<string, unknown>): Promise<boolean>;
   /** How many handlers listen to a topic of the event bus. */
   topicCount(topic: string): number;
-  /** A file the app wrote ("cache" or "external" folder), as base64 text; null when there is none. */
-  readFile(folder: 'cache' | 'external', path: string): Promise<string | null>;
+  /**
+   * A file the app wrote ("cache" or "external" folder), as base64 text; null when there is none.
+   * Present once the file system code has loaded (it adds this hook itself).
+   */
+  readFile?(folder: 'cache' | 'external', path: string): Promise<string | null>;
 }
 
 declare global {
@@ -30,11 +33,5 @@ export function installTestHooks(navigation: NavigationProvider, events: Events)
     push: (pageName, params) => navigation.push(contentNav(), pageName, params),
     setContentRoot: (pageName, params) => navigation.setRoot(contentNav(), pageName, params),
     topicCount: (topic) => events.count(topic),
-    // The file system code loads only when a test asks for a file.
-    readFile: async (folder, path) => {
-      const { readFileBytes, toBase64 } = await import('../native/file-system');
-      const bytes = await readFileBytes(folder, path);
-      return bytes ? toBase64(bytes) : null;
-    },
   };
 }

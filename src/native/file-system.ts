@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { environment } from '../environments/environment';
 import { PlatformCheck } from './platform';
 
 /**
@@ -128,4 +129,12 @@ export function fromBase64(text: string): Uint8Array {
   const bytes = new Uint8Array(binary.length);
   for (let at = 0; at < binary.length; at++) bytes[at] = binary.charCodeAt(at);
   return bytes;
+}
+
+// Demo builds: browser tests read back the files the app wrote.
+if (environment.exposeTestHooks && typeof window !== 'undefined' && window.__app) {
+  window.__app.readFile = async (folder, path) => {
+    const bytes = await readFileBytes(folder, path);
+    return bytes ? toBase64(bytes) : null;
+  };
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { LoggedInUser } from '../../api/logged-in-user';
 import { BUSINESS_CARD_FILE, SharePdfComponent } from '../../components/share-pdf/share-pdf.component';
@@ -28,7 +28,7 @@ export class BusinessCardPage implements OnInit {
   private readonly loading = inject(LoadingProvider);
   private readonly files = inject(FileSystemBridge);
   private readonly popoverController = inject(PopoverController);
-  private readonly card = viewChild.required<ElementRef<HTMLElement>>('captureImage');
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   navParams?: NavData;
 
@@ -72,7 +72,7 @@ export class BusinessCardPage implements OnInit {
   async writePdf(): Promise<void> {
     this.loading.showLoading();
     try {
-      const bytes = await makeCardPdf(this.card().nativeElement);
+      const bytes = await makeCardPdf(this.cardArea());
       await this.files.writeNew('external', SAVED_CARD_PATH, bytes);
       this.files.offerDownload(bytes, BUSINESS_CARD_FILE, 'application/pdf');
       void showLongToast(undefined, 'Business card Saved.');
@@ -93,9 +93,16 @@ export class BusinessCardPage implements OnInit {
     }
   }
 
+  /** The card area, front and back, as it shows on the screen. */
+  private cardArea(): HTMLElement {
+    const card = this.host.nativeElement.querySelector<HTMLElement>('#captureImage');
+    if (!card) throw new Error('the card area is not on the page');
+    return card;
+  }
+
   private async writeShareCopy(): Promise<void> {
     try {
-      const bytes = await makeCardPdf(this.card().nativeElement);
+      const bytes = await makeCardPdf(this.cardArea());
       await this.files.writeReplacing('cache', BUSINESS_CARD_FILE, bytes);
     } catch (error) {
       console.warn(describe(error), ' old copies not removed');

@@ -7,11 +7,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../components/components.module';
+import { EmbedFrameDirective } from '../marketing-materials/embed-frame.directive';
 import { ImageVideoViewPage } from './image-video-view.page';
 
 @NgModule({
   declarations: [ImageVideoViewPage],
-  imports: [CommonModule, ComponentsModule, IonButton, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [CommonModule, ComponentsModule, EmbedFrameDirective, IonButton, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
 })
 export class ImageVideoViewPageModule {
   static readonly page = ImageVideoViewPage;

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, signal } from '@angular/core';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { AppConfig } from '../../api/app-config';
@@ -19,7 +18,6 @@ import { isEmbedAddress, playerAddress } from '../marketing-materials/marketing-
 })
 export class ImageVideoViewPage implements OnInit {
   private readonly navigation = inject(NavigationProvider);
-  private readonly sanitizer = inject(DomSanitizer);
   private readonly appConfig = inject(AppConfig);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -39,10 +37,9 @@ export class ImageVideoViewPage implements OnInit {
     this.src.set(fieldText(this.navParams?.['src']));
   }
 
-  /** The player address of an embed address, trusted for the frame; none for any other address. */
-  youtubeUrl(src: string): SafeResourceUrl | null {
-    if (!isEmbedAddress(src, environment.videoEmbedPrefix)) return null;
-    return this.sanitizer.bypassSecurityTrustResourceUrl(playerAddress(src));
+  /** The player address of an embed address, for the frame; none for any other address. */
+  youtubeUrl(src: string): string | null {
+    return isEmbedAddress(src, environment.videoEmbedPrefix) ? playerAddress(src) : null;
   }
 
   backButton(): void {

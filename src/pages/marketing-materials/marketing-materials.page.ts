@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AppConfig } from '../../api/app-config';
@@ -31,15 +30,14 @@ export class MarketingMaterialsPage implements OnInit {
   private readonly navigation = inject(NavigationProvider);
   private readonly popoverController = inject(PopoverController);
   private readonly toastController = inject(ToastController);
-  private readonly sanitizer = inject(DomSanitizer);
   private readonly appConfig = inject(AppConfig);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   navParams?: NavData;
 
   readonly marketingMaterials = signal<Material[]>([]);
-  /** The player frame of each material, by position: only a vetted embed address gets one. */
-  readonly frames = signal<(SafeResourceUrl | null)[]>([]);
+  /** The player frame's address of each material, by position: only a vetted embed address gets one. */
+  readonly frames = signal<(string | null)[]>([]);
   readonly spinner = signal(true);
   private loggedInUser?: LoggedInUser;
 
@@ -115,10 +113,9 @@ export class MarketingMaterialsPage implements OnInit {
     }
   }
 
-  /** An address trusted for a frame, only when it is an embed address of the video platform. */
-  youtubeUrl(address: string): SafeResourceUrl | null {
-    if (!isEmbedAddress(address, environment.videoEmbedPrefix)) return null;
-    return this.sanitizer.bypassSecurityTrustResourceUrl(address);
+  /** The address for a player frame, unchanged, only when it is an embed address of the video platform. */
+  youtubeUrl(address: string): string | null {
+    return isEmbedAddress(address, environment.videoEmbedPrefix) ? address : null;
   }
 
   showLongToast(text: string): Promise<void> {
