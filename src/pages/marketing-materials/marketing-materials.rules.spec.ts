@@ -126,6 +126,8 @@ describe('a material from its row', () => {
       image: '', link: '', title: '7', views: '', channelName: '', channelBannerUrl: '', videoPublishTime: '',
     });
     expect(toMaterial({ image: { a: 1 }, link: ['x'], title: undefined }).image).toBe('');
+    expect(toMaterial({ image: '  ', link: ' ' })).toMatchObject({ image: '', link: '' });
+    expect(toMaterial({ link: 'https://x.test/embed/a ' }).link).toBe('https://x.test/embed/a ');
   });
 });
 

@@ -30,11 +30,17 @@ function own(record: unknown, key: string): unknown {
   return isPlainObject(record) && Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
 }
 
-/** A material from a list row: a field with no value (or not a text or number) is empty text. */
+/** A row field as it came; no value, blanks only, or a value that is no text or number is empty text. */
+function given(row: Record<string, unknown>, key: string): string {
+  const text = fieldText(own(row, key));
+  return text.trim() === '' ? '' : text;
+}
+
+/** A material from a list row: `image` and `link` as they came, or empty text when absent. */
 export function toMaterial(row: Record<string, unknown>): Material {
   return {
-    image: fieldText(own(row, 'image')).trim(),
-    link: fieldText(own(row, 'link')).trim(),
+    image: given(row, 'image'),
+    link: given(row, 'link'),
     title: fieldText(own(row, 'title')),
     views: '',
     channelName: '',
