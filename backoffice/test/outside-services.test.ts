@@ -13,7 +13,7 @@ describe('video data stand-in', () => {
 
   it('answers the figures of every video id of the marketing materials, and none for the unknown one', async () => {
     const rows = (await app.inject({ url: '/crm_halvo/api_work/marketing_material.php?session_id=162&mode=listing' })).json();
-    const ids = rows.filter((r: Json) => r.link).map((r: Json) => r.link.replace('https://www.youtube.com/embed/', ''));
+    const ids = rows.filter((r: Json) => r.link).map((r: Json) => r.link.replace(/^.*\/youtube\/embed\//, ''));
     let known = 0;
     for (const id of ids) {
       const res = await app.inject({ url: video(id) });
@@ -41,6 +41,30 @@ describe('video data stand-in', () => {
       assert.equal(res.statusCode, 400);
       assert.equal(res.json().error.code, 400);
     }
+  });
+});
+
+describe('video embed stand-in', () => {
+  let app: FastifyInstance;
+  before(async () => (app = await startStandIn()));
+  after(() => app.close());
+
+  it('answers a player page for every embed link of the materials, and an unavailable notice for the unknown video', async () => {
+    const rows = (await app.inject({ url: '/crm_halvo/api_work/marketing_material.php?session_id=162&mode=listing' })).json();
+    const pages = await Promise.all(
+      rows.filter((r: Json) => r.link).map(async (r: Json) => (await app.inject({ url: new URL(r.link).pathname })).body),
+    );
+    assert.ok(pages.length >= 4);
+    for (const page of pages) assert.match(page, /^<!doctype html>/);
+    assert.equal(pages.filter((page) => page.includes('Video unavailable')).length, 1);
+  });
+
+  it('writes a hostile id into its page as text only', async () => {
+    const res = await app.inject({ url: `/youtube/embed/${encodeURIComponent('"><script>alert(1)</script>')}` });
+    assert.equal(res.statusCode, 200);
+    assert.match(String(res.headers['content-type']), /^text\/html/);
+    assert.ok(!res.body.includes('<script>'));
+    assert.match(String(res.headers['content-security-policy']), /default-src 'none'/);
   });
 });
 

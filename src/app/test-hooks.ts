@@ -8,6 +8,11 @@ export interface AppTestHooks {
   setContentRoot(pageName: string, params?: Record<string, unknown>): Promise<boolean>;
   /** How many handlers listen to a topic of the event bus. */
   topicCount(topic: string): number;
+  /**
+   * A file the app wrote ("cache" or "external" folder), as base64 text; null when there is none.
+   * Present once the file system code has loaded (it adds this hook itself).
+   */
+  readFile?(folder: 'cache' | 'external', path: string): Promise<string | null>;
 }
 
 declare global {

@@ -16,6 +16,7 @@ export const environment: AppSettings = {
   pushServerKey: '',
   videoDataUrl: 'https://www.googleapis.com/youtube/v3/videos',
   videoApiKey: '',
+  videoEmbedPrefix: 'https://www.youtube.com/embed/',
   calendarApiUrl: 'https://www.googleapis.com/calendar/v3',
   calendarApiKey: '',
   calendarScope: 'https://www.googleapis.com/auth/calendar',

@@ -25,6 +25,11 @@ export interface AppSettings {
   /** Video data service: videos request and API key. */
   videoDataUrl: string;
   videoApiKey: string;
+  /**
+   * The video platform's embed address prefix (its secure address and "/embed/"): a material's
+   * link is played in a frame only when it is this prefix followed by a video id.
+   */
+  videoEmbedPrefix: string;
   /** Online calendar service: base address (ends before `/calendars`) and API key. */
   calendarApiUrl: string;
   calendarApiKey: string;

@@ -14,6 +14,23 @@ function origin(req: FastifyRequest): string {
   return `${req.protocol}://${req.headers.host ?? 'localhost'}`;
 }
 
+/** Where the video platform's embed player lives, and where the stand-in plays it instead. */
+export const PLATFORM_EMBED_PREFIX = 'https://www.youtube.com/embed/';
+const STANDIN_EMBED_PATH = '/youtube/embed/';
+
+/**
+ * A material's link as the stand-in hands it out: an embed address of the video platform points at
+ * the stand-in's own embed page on the asking origin, so the player frame loads offline.
+ */
+export function standinEmbedLink(req: FastifyRequest, link: unknown): unknown {
+  if (typeof link !== 'string' || !link.startsWith(PLATFORM_EMBED_PREFIX)) return link;
+  return `${origin(req)}${STANDIN_EMBED_PATH}${link.slice(PLATFORM_EMBED_PREFIX.length)}`;
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
 function googleError(reply: FastifyReply, status: number, message: string, reason: string): FastifyReply {
   return sendJson(reply, { error: { code: status, message, errors: [{ message, domain: 'global', reason }] } }, status);
 }
@@ -70,6 +87,24 @@ export function outsideServiceRoutes({ db }: StandIn): FastifyPluginAsync {
       const file = path.join(PICTURE_ROOT, 'videos', `${path.basename(id)}.jpg`);
       if (!Object.hasOwn(VIDEOS, id) || !existsSync(file)) return reply.code(404).type('text/plain').send('Not Found');
       return reply.type('image/jpeg').send(readFileSync(file));
+    });
+
+    // The embed player page: the video's picture and title, or the platform's notice for an unknown id.
+    app.get(`${STANDIN_EMBED_PATH}:id`, async (req, reply) => {
+      const { id } = req.params as { id: string };
+      const video = Object.hasOwn(VIDEOS, id) ? VIDEOS[id] : undefined;
+      const body = video
+        ? `<img src="/youtube/vi/${encodeURIComponent(id)}/hqdefault.jpg" alt=""><p class="title">${escapeHtml(video.title)}</p>`
+        : '<p class="title">Video unavailable</p>';
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('content-security-policy', "default-src 'none'; img-src 'self'; style-src 'unsafe-inline'")
+        .send(
+          `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(video?.title ?? 'Video unavailable')}</title>` +
+            '<style>html,body{margin:0;height:100%;background:#000;color:#fff;font:14px sans-serif}' +
+            'img{width:100%;height:100%;object-fit:cover;display:block}.title{position:absolute;top:8px;left:12px;margin:0}</style>' +
+            `</head><body data-video-id="${escapeHtml(id)}">${body}</body></html>`,
+        );
     });
 
     // ---- push send ----
