@@ -1,5 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { Observable, catchError, map, throwError } from 'rxjs';
+import { parseJsonText } from './values';
 
 /** A back-office reply as it came: the HTTP status and the body text, unparsed. */
 export interface RawReply {
@@ -108,13 +109,4 @@ function toFailure(error: unknown, path: string): RequestFailure {
     return new RequestFailure(error.status ?? 0, body, path);
   }
   return new RequestFailure(0, '', path);
-}
-
-/** JSON value of a text; undefined when it is not JSON. A leading byte-order mark is ignored. */
-export function parseJsonText(text: string): unknown {
-  try {
-    return JSON.parse(text.replace(/^\uFEFF/, ''));
-  } catch {
-    return undefined;
-  }
 }

@@ -5,6 +5,7 @@ import { NavStack, NavigationProvider } from '../providers/navigation';
 import { PlatformCheck } from '../native/platform';
 import { SplashScreenBridge } from '../native/splash-screen';
 import { StatusBarBridge } from '../native/status-bar';
+import { PageName } from '../functions/page-names';
 import { installTestHooks } from './test-hooks';
 
 /** The root screen: holds the root navigation stack and starts it on the shell. */
@@ -22,7 +23,7 @@ export class MyApp implements AfterViewInit {
   private readonly statusBar = inject(StatusBarBridge);
   readonly loading = inject(LoadingProvider);
 
-  rootPage = 'MenuPage';
+  rootPage: PageName = 'MenuPage';
 
   @ViewChild('rootNav', { read: ElementRef, static: true }) private rootNavRef?: ElementRef<HTMLIonNavElement>;
 

@@ -1,4 +1,5 @@
 import { environment } from '../environments/environment';
+import { PageName, findPage } from '../functions/page-names';
 import { Events } from '../providers/events';
 import { NavStack, NavigationProvider } from '../providers/navigation';
 
@@ -21,12 +22,17 @@ function contentNav(): NavStack | null {
   return (navs[navs.length - 1] as unknown as NavStack) ?? null;
 }
 
-/** Demo builds only: open any screen by name on the shell's content stack. */
+function withPage(text: string, open: (name: PageName) => Promise<boolean>): Promise<boolean> {
+  const name = findPage(text);
+  return name ? open(name) : Promise.resolve(false);
+}
+
+/** Demo builds only: open any screen by name on the shell's content stack; a text that is no page opens nothing. */
 export function installTestHooks(navigation: NavigationProvider, events: Events): void {
   if (!environment.exposeTestHooks || typeof window === 'undefined') return;
   window.__app = {
-    push: (pageName, params) => navigation.push(contentNav(), pageName, params),
-    setContentRoot: (pageName, params) => navigation.setRoot(contentNav(), pageName, params),
+    push: (pageName, params) => withPage(pageName, (name) => navigation.push(contentNav(), name, params)),
+    setContentRoot: (pageName, params) => withPage(pageName, (name) => navigation.setRoot(contentNav(), name, params)),
     topicCount: (topic) => events.count(topic),
   };
 }

@@ -1,5 +1,6 @@
 import { Lead } from '../models/lead.model';
 import { parseBody, replyCode } from '../api/replies';
+import { isPlainObject, text } from '../api/values';
 
 /**
  * The network lists (leads, web leads, prospects, managers, clients, affiliates): how a reply
@@ -152,7 +153,7 @@ export function readListReply(reply: unknown): ListReply {
   const body = parseBody(reply);
   if (replyCode(body) === 404) return { refused: true, rows: [] };
   if (!Array.isArray(body)) return { refused: false, rows: [] };
-  return { refused: false, rows: body.filter(isRecord) };
+  return { refused: false, rows: body.filter(isPlainObject) };
 }
 
 /** The name line of a row: first name, one blank, last name; a field with no value is empty text. */
@@ -160,15 +161,6 @@ export function fullName(item: { firstName?: unknown; lastName?: unknown }): str
   return `${text(item.firstName)} ${text(item.lastName)}`;
 }
 
-/** A value as shown text: no value shows as empty text. */
-export function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 function own(row: Record<string, unknown>, key: string): unknown {
   return Object.prototype.hasOwnProperty.call(row, key) ? row[key] : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { fullName, text } from '../../functions/network-list';
+import { text } from '../../api/values';
+import { fullName } from '../../functions/network-list';
 
 /** Height of one row, in pixels: the virtual scroller places rows by it. */
 export const NETWORK_ROW_HEIGHT = 88;

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Events } from '../../providers/events';
+import { PageName } from '../../functions/page-names';
 
 /** The pop-over of the shell header's contact button: "Profile" and "Logout". */
 @Component({
@@ -16,7 +17,7 @@ export class UserSubMenuComponent {
   /** Set by the pop-over that holds this component. */
   popover?: HTMLIonPopoverElement;
 
-  openPage(pageName: string): void {
+  openPage(pageName: PageName): void {
     this.events.publish('openMenu', pageName);
     setTimeout(() => this.close(), 100);
   }

@@ -6,7 +6,7 @@ import { HomeTile, homeTiles } from '../../functions/home-tiles';
 import { InAppBrowser } from '../../native/in-app-browser';
 import { Events } from '../../providers/events';
 import { NavData, NavigationProvider } from '../../providers/navigation';
-import { MenuEntry } from '../menu/menu-entry';
+import { MenuEntry } from '../../functions/menu-entry';
 
 /** The affiliate's launcher: each tile hands its entry to the shell, which opens it as a menu tap. */
 @Component({

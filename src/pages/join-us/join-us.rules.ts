@@ -1,6 +1,7 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { SignUpModel } from '../../models';
 import { hasCode, isRowList, parseBody, readPrice } from '../../api/replies';
+import { text } from '../../api/values';
 
 /** The company account id that every sign-up carries as its company. */
 export const COMPANY_ACCOUNT_ID = 162;
@@ -139,10 +140,6 @@ export function lookupRows(body: unknown): Record<string, unknown>[] {
   const value = parseBody(body);
   if (hasCode(value, 404) || !isRowList(value)) return [];
   return value;
-}
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 export function toServiceEntry(row: Record<string, unknown>): ServiceEntry {

@@ -6,6 +6,7 @@ import { DASHBOARD_TILE_COLORS, DashboardTile, fieldText } from '../../functions
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
 import { LoggedInUser, composedName } from '../../api/logged-in-user';
 import { NavData, NavigationProvider } from '../../providers/navigation';
+import { PageName } from '../../functions/page-names';
 
 // Only what a bar chart with category and value axes needs; the chart kit comes with this page.
 Chart.register(BarController, BarElement, CategoryScale, LinearScale);
@@ -92,7 +93,7 @@ export class ManagerDashboardPage implements OnInit, AfterViewInit, OnDestroy {
     this.setRoot('TotalearnPage');
   }
 
-  private setRoot(pageName: string): void {
+  private setRoot(pageName: PageName): void {
     void this.navigation.setRoot(this.navigation.navOf(this.host.nativeElement), pageName);
   }
 }

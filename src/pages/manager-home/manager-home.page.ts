@@ -4,7 +4,7 @@ import { podium } from 'ionicons/icons';
 import { HomeTile, homeTiles } from '../../functions/home-tiles';
 import { Events } from '../../providers/events';
 import { NavData, NavigationProvider } from '../../providers/navigation';
-import { MenuEntry } from '../menu/menu-entry';
+import { MenuEntry } from '../../functions/menu-entry';
 
 /** The manager's launcher: each tile pushes its page above this one. */
 @Component({
@@ -32,6 +32,6 @@ export class ManagerHomePage implements OnInit {
 
   /** Pushes the entry's page on the content stack, without navigation parameters. */
   openPage(entry: MenuEntry): void {
-    void this.navigation.push(this.navigation.navOf(this.host.nativeElement), entry.pageName);
+    if (entry.pageName) void this.navigation.push(this.navigation.navOf(this.host.nativeElement), entry.pageName);
   }
 }

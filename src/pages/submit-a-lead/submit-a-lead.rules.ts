@@ -1,5 +1,6 @@
 import type { MaskitoOptions } from '@maskito/core';
 import type { LoggedInUser } from '../../api/logged-in-user';
+import { isPlainObject, text } from '../../api/values';
 
 /** The company's account: the lead's `session_id` when nobody has ever signed in on the phone. */
 export const COMPANY_ACCOUNT_ID = '162';
@@ -54,11 +55,5 @@ export function buildLeadRecord(values: Partial<LeadFormValues>, storedUser: Log
  * value holds none (JSON null, a list, a bare value, an object without `message`).
  */
 export function replyMessage(value: unknown): string {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return '';
-  const message = (value as Record<string, unknown>)['message'];
-  return message === undefined || message === null ? '' : String(message);
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return isPlainObject(value) ? text(value['message']) : '';
 }
