@@ -1,4 +1,5 @@
 import type { QueryScalar } from './request';
+import type { LoginReply } from './rows';
 
 /**
  * The signed-in user's record, 47 fields in their stored order. Each holds what the sign-in
@@ -60,7 +61,7 @@ export type LoggedInUserField = keyof LoggedInUser;
  * The record's fields in stored order, each with the key of the sign-in reply it is copied from
  * (`password` has none: it holds a digest of the typed password).
  */
-export const LOGGED_IN_USER_FIELDS: readonly (readonly [LoggedInUserField, string | null])[] = [
+export const LOGGED_IN_USER_FIELDS: readonly (readonly [LoggedInUserField, (keyof LoginReply & string) | null])[] = [
   ['id', 'id'],
   ['adminId', 'admin_id'],
   ['affiliateId', 'affiliate_id'],

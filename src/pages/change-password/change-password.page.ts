@@ -9,7 +9,7 @@ import { LocalStorageProvider } from '../../providers/local-storage.provider';
 import { LoggedInUser } from '../../api/logged-in-user';
 import { NavData } from '../../providers/navigation';
 import { failureDescription, parseBody, replyCode } from '../../api/replies';
-import { PasswordCredentials, passwordChangeRefusal } from './change-password.checks';
+import { PasswordCredentials, passwordChangeRefusal } from './change-password.rules';
 
 /**
  * Sets a new password for the signed-in member: the current one is confirmed against the digest

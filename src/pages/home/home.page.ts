@@ -8,7 +8,7 @@ import { Events } from '../../providers/events';
 import { NavData, NavigationProvider } from '../../providers/navigation';
 import { failureDescription } from '../../api/replies';
 import { ServiceProvider } from '../../providers/service.provider';
-import { ServiceRow, priceBar, readServiceLists, serviceName, servicePicture } from './service-list';
+import { ServiceRow, priceBar, readServiceLists, serviceName, servicePicture } from '../../functions/service-list';
 
 /** The intro slides' page dots, drawn inside the carousel's own shadow tree. */
 const PAGE_DOTS_STYLE = `

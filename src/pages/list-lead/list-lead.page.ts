@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { openUserDetail } from '../../functions/network-list-page';
+import { openUserDetail } from '../../components/network-rows/network-list-page';
 import { readListReply, toLead } from '../../functions/network-list';
 import { showFailDialog } from '../../functions/notices';
 import { Lead } from '../../models/lead.model';

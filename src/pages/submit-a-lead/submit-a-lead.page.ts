@@ -10,8 +10,7 @@ import { LocalStorageProvider } from '../../providers/local-storage.provider';
 import { NavData, NavigationProvider } from '../../providers/navigation';
 import { failureDescription, parseBody } from '../../api/replies';
 import { RequestFailure } from '../../api/request';
-import { isShownPage } from './shown-page';
-import { CONTACT_MASK, LEAD_EMAIL_PATTERN, buildLeadRecord, replyMessage } from './submit-a-lead.rules';
+import { CONTACT_MASK, LEAD_EMAIL_PATTERN, buildLeadRecord, isShownPage, replyMessage } from './submit-a-lead.rules';
 
 /** Hands a lead (name, e-mail, contact number, notes) to the back office; open to everyone. */
 @Component({
