@@ -1,4 +1,5 @@
-import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
+import { AbstractControl, FormGroup, ValidationErrors, ValidatorFn } from '@angular/forms';
+import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import { SignUpModel } from '../../models';
 import { hasCode, isRowList, parseBody, readPrice } from '../../api/replies';
 import { text } from '../../api/values';
@@ -257,3 +258,36 @@ export function failureText(error: unknown): string {
     return 'unknown failure';
   }
 }
+
+/** The underline of a field: red while invalid, green while valid, once it was touched; none before. */
+export function fieldMark(form: FormGroup, name: string): '' | 'field-invalid' | 'field-valid' {
+  const control = form.controls[name];
+  if (!control || !control.touched) return '';
+  return control.invalid ? 'field-invalid' : 'field-valid';
+}
+
+/** The underline of every field of a form, by control name. */
+export function fieldMarks(form: FormGroup): Record<string, string> {
+  const marks: Record<string, string> = {};
+  for (const name of Object.keys(form.controls)) marks[name] = fieldMark(form, name);
+  return marks;
+}
+
+/** The key filter of the name fields: a key that no name takes goes no further. */
+export function filterNameKey(event: KeyboardEvent): boolean {
+  if (isAcceptedKey(keyCodeOf(event))) return true;
+  event.preventDefault();
+  return false;
+}
+
+/** The masks of the form's fields; they keep their characters in the value (the back office wants them). */
+export const MASKS = {
+  phone: { mask: PHONE_MASK },
+  ssn: { mask: SSN_MASK },
+  zip: { mask: ZIP_MASK },
+  card: { mask: CARD_MASK },
+  cvv: { mask: CVV_MASK },
+} as const satisfies Record<string, MaskitoOptions>;
+
+/** Where a mask reads and writes an `ion-input`: its inner input element. */
+export const ionInputElement: MaskitoElementPredicate = (element) => (element as HTMLIonInputElement).getInputElement();
