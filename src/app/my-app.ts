@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
 import { Events } from '../providers/events';
 import { LoadingProvider } from '../providers/loading.provider';
 import { NavStack, NavigationProvider } from '../providers/navigation';
@@ -12,6 +12,7 @@ import { installTestHooks } from './test-hooks';
 @Component({
   selector: 'app-root',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-app>
     <ion-nav #rootNav class="root-nav" [swipeGesture]="false" (ionNavWillChange)="loading.pageChanged()"></ion-nav>
   </ion-app>`,
@@ -25,7 +26,7 @@ export class MyApp implements AfterViewInit {
 
   rootPage: PageName = 'MenuPage';
 
-  @ViewChild('rootNav', { read: ElementRef, static: true }) private rootNavRef?: ElementRef<HTMLIonNavElement>;
+  private readonly rootNavRef = viewChild('rootNav', { read: ElementRef<HTMLIonNavElement> });
 
   constructor() {
     this.initializeApp();
@@ -42,7 +43,7 @@ export class MyApp implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    const nav = (this.rootNavRef?.nativeElement as unknown as NavStack) ?? null;
+    const nav = (this.rootNavRef()?.nativeElement as unknown as NavStack) ?? null;
     this.navigation.setRootNav(nav);
     void this.navigation.setRoot(nav, this.rootPage);
   }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { SHELL_ICONS } from '../../app/shell-icons';
 import { NavigationProvider } from '../../providers/navigation';
@@ -7,6 +7,7 @@ import { NavigationProvider } from '../../providers/navigation';
 @Component({
   selector: 'back-button',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-button fill="clear" class="back-button" (click)="backButton()">
     <ion-icon slot="start" name="arrow-back"></ion-icon> Back
   </ion-button>`,

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Events } from '../../providers/events';
 import { PageName } from '../../functions/page-names';
 
@@ -6,6 +6,7 @@ import { PageName } from '../../functions/page-names';
 @Component({
   selector: 'user-sub-menu',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-list lines="full" class="user-sub-menu">
     <ion-item button detail="false" (click)="openPage('ProfilePage')">Profile</ion-item>
     <ion-item button detail="false" lines="none" (click)="logout()">Logout</ion-item>

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, podium } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
@@ -12,6 +12,7 @@ import { MenuEntry } from '../../functions/menu-entry';
 @Component({
   selector: 'page-affiliate-home',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './affiliate-home.page.html',
   styleUrl: './affiliate-home.page.scss',
 })

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DestroyRef, ElementRef, ViewChild, inject, signal } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { SwiperContainer } from 'swiper/element';
 import { AppConfig } from '../../api/app-config';
@@ -24,6 +24,7 @@ const PAGE_DOTS_STYLE = `
 @Component({
   selector: 'page-home',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
@@ -48,8 +49,8 @@ export class HomePage implements AfterViewInit {
   readonly creditText = environment.creditText;
   readonly creditLinkText = environment.creditLinkText;
 
-  @ViewChild('content', { read: ElementRef, static: true }) private contentRef?: ElementRef<HTMLIonContentElement>;
-  @ViewChild('intro', { read: ElementRef, static: true }) private introRef?: ElementRef<SwiperContainer>;
+  private readonly contentRef = viewChild('content', { read: ElementRef<HTMLIonContentElement> });
+  private readonly introRef = viewChild('intro', { read: ElementRef<SwiperContainer> });
 
   ngAfterViewInit(): void {
     console.log('ionViewDidLoad HomePage');
@@ -96,7 +97,7 @@ export class HomePage implements AfterViewInit {
 
   /** "Shop Now": one screen down, at once, where the services follow the slides. */
   showAllServices(): void {
-    const content = this.contentRef?.nativeElement;
+    const content = this.contentRef()?.nativeElement;
     if (!content) return;
     void content.scrollToPoint(0, content.clientHeight, 0);
   }
@@ -141,7 +142,7 @@ export class HomePage implements AfterViewInit {
       console.warn('Carousels could not be loaded', (error as Error)?.message);
       return;
     }
-    const intro = this.introRef?.nativeElement;
+    const intro = this.introRef()?.nativeElement;
     if (!intro || typeof intro.initialize !== 'function') return;
     Object.assign(intro, {
       modules: [pagination],

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, lockOpen, person } from 'ionicons/icons';
@@ -26,6 +26,7 @@ const LOGIN_PATH = '/login.php';
 @Component({
   selector: 'page-login',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
@@ -65,10 +66,10 @@ export class LoginPage implements OnInit {
   }
 
   /** Both fields hold at least one character (a single blank counts). */
-  canSubmit(): boolean {
+  readonly canSubmit = computed(() => {
     const { username, password } = this.credentials();
     return username.length > 0 && password.length > 0;
-  }
+  });
 
   setUsername(event: Event): void {
     this.credentials.update((c) => ({ ...c, username: inputValue(event) }));

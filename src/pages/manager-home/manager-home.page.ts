@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { podium } from 'ionicons/icons';
 import { HomeTile, homeTiles } from '../../functions/home-tiles';
@@ -10,6 +10,7 @@ import { MenuEntry } from '../../functions/menu-entry';
 @Component({
   selector: 'page-manager-home',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './manager-home.page.html',
   styleUrl: './manager-home.page.scss',
 })

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, inject, signal } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { AppConfig } from '../../api/app-config';
 import { Events } from '../../providers/events';
 import { NavData, NavigationProvider } from '../../providers/navigation';
@@ -8,6 +8,7 @@ import { ServiceRow, serviceName, servicePicture } from '../../functions/service
 @Component({
   selector: 'page-service-details',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './service-details.page.html',
   styleUrl: './service-details.page.scss',
 })

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { MaskitoElementPredicate } from '@maskito/core';
@@ -16,6 +16,7 @@ import { CONTACT_MASK, LEAD_EMAIL_PATTERN, buildLeadRecord, isShownPage, replyMe
 @Component({
   selector: 'page-submit-a-lead',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './submit-a-lead.page.html',
   styleUrl: './submit-a-lead.page.scss',
 })
