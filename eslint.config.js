@@ -26,6 +26,38 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The placeholder pages of the screens still to be built predate the OnPush rule; a folder
+    // leaves this list when its screen is built.
+    files: [
+      'src/pages/profile/*.page.ts',
+      'src/pages/manager-profile/*.page.ts',
+      'src/pages/affiliate-profile/*.page.ts',
+      'src/pages/update-payment-info/*.page.ts',
+      'src/pages/ccq/*.page.ts',
+      'src/pages/add-lead/*.page.ts',
+      'src/pages/add-affiliate/*.page.ts',
+      'src/pages/add-manager/*.page.ts',
+      'src/pages/add-client/*.page.ts',
+      'src/pages/add-client-lead/*.page.ts',
+      'src/pages/credit-lead/*.page.ts',
+      'src/pages/send-sms/*.page.ts',
+      'src/pages/bulk-sms-list/*.page.ts',
+      'src/pages/emails/*.page.ts',
+      'src/pages/received-emails/*.page.ts',
+      'src/pages/user-logs/*.page.ts',
+      'src/pages/wallet/*.page.ts',
+      'src/pages/totalearn/*.page.ts',
+      'src/pages/my-schedules/*.page.ts',
+      'src/pages/my-schedules-event/*.page.ts',
+      'src/pages/marketing-materials/*.page.ts',
+      'src/pages/image-video-view/*.page.ts',
+      'src/pages/business-card/*.page.ts',
+    ],
+    rules: {
+      '@angular-eslint/prefer-on-push-component-change-detection': 'off',
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

@@ -1,15 +1,15 @@
-import { Component, NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AngularDelegate } from '@ionic/angular/common';
 import type { NavOptions } from '@ionic/core/components';
 import { PageName } from '../functions/page-names';
 import { NavStack, NavigationProvider, PAGE_LOADER, PageModuleType } from './navigation';
 
-@Component({ selector: 'test-home', template: '', standalone: false })
+@Component({ selector: 'test-home', template: '', standalone: false, changeDetection: ChangeDetectionStrategy.OnPush })
 class HomeScreen {}
-@Component({ selector: 'test-about', template: '', standalone: false })
+@Component({ selector: 'test-about', template: '', standalone: false, changeDetection: ChangeDetectionStrategy.OnPush })
 class AboutScreen {}
-@Component({ selector: 'test-join', template: '', standalone: false })
+@Component({ selector: 'test-join', template: '', standalone: false, changeDetection: ChangeDetectionStrategy.OnPush })
 class JoinScreen {}
 
 @NgModule({ declarations: [HomeScreen] })
