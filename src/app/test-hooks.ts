@@ -9,6 +9,11 @@ export interface AppTestHooks {
   setContentRoot(pageName: string, params?: Record<string, unknown>): Promise<boolean>;
   /** How many handlers listen to a topic of the event bus. */
   topicCount(topic: string): number;
+  /**
+   * Resolves once the app is at rest: the tasks already queued (a deferred root change) have run,
+   * both stacks have carried out every navigation asked of them, and a frame has been drawn.
+   */
+  settle(): Promise<void>;
 }
 
 declare global {
@@ -20,6 +25,17 @@ declare global {
 function contentNav(): NavStack | null {
   const navs = document.querySelectorAll('page-menu ion-nav.content-nav');
   return (navs[navs.length - 1] as unknown as NavStack) ?? null;
+}
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+async function settle(navigation: NavigationProvider): Promise<void> {
+  await nextTask();
+  await Promise.all([navigation.whenIdle(navigation.getRootNav()), navigation.whenIdle(contentNav())]);
+  await nextTask();
+  await nextFrame();
+  await nextFrame();
 }
 
 function withPage(text: string, open: (name: PageName) => Promise<boolean>): Promise<boolean> {
@@ -34,5 +50,6 @@ export function installTestHooks(navigation: NavigationProvider, events: Events)
     push: (pageName, params) => withPage(pageName, (name) => navigation.push(contentNav(), name, params)),
     setContentRoot: (pageName, params) => withPage(pageName, (name) => navigation.setRoot(contentNav(), name, params)),
     topicCount: (topic) => events.count(topic),
+    settle: () => settle(navigation),
   };
 }

@@ -225,6 +225,23 @@ describe('NavigationProvider', () => {
     ]);
   });
 
+  it('is idle once every request asked on a stack, and any asked meanwhile, has run', async () => {
+    const loader = new ManualLoader();
+    const navigation = setUp(loader.load);
+    const stack = new FakeStack();
+    void navigation.push(stack, 'HomePage');
+    let idle = false;
+    const waiting = navigation.whenIdle(stack).then(() => (idle = true));
+    void navigation.push(stack, 'AboutUsPage');
+    loader.resolve('HomePage');
+    await settle();
+    expect(idle).toBe(false);
+    loader.resolve('AboutUsPage');
+    await waiting;
+    expect(stack.log).toEqual(['push HomeScreen', 'push AboutScreen']);
+    await expect(navigation.whenIdle(new FakeStack())).resolves.toBeUndefined();
+  });
+
   describe('pop', () => {
     async function stackOf(navigation: NavigationProvider, names: PageName[]): Promise<FakeStack> {
       const stack = new FakeStack();

@@ -125,6 +125,16 @@ export class NavigationProvider {
     });
   }
 
+  /** Resolves once every request asked on the stack so far, and any asked meanwhile, has run. */
+  async whenIdle(nav: NavStack | null | undefined): Promise<void> {
+    if (!nav) return;
+    let last: Promise<boolean> | undefined;
+    while (this.queues.get(nav) !== last) {
+      last = this.queues.get(nav);
+      await last;
+    }
+  }
+
   /**
    * Runs navigation requests on one stack one after another, in the order they were asked for,
    * however long each page module takes to load. Failures resolve to false and never throw.
