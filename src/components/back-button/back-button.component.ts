@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { SHELL_ICONS } from '../../app/shell-icons';
+import { SHELL_ICONS } from '../shell-icons';
 import { NavigationProvider } from '../../providers/navigation';
 
 /** "Back": returns to the start of the app, a fresh shell on the role root page. */

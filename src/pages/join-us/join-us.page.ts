@@ -23,9 +23,9 @@ import { failureDescription, readPrice } from '../../api/replies';
 import { ServiceProvider } from '../../providers/service.provider';
 import { StateProvider } from '../../providers/state.provider';
 import {
-  COUNTRY_ID, EMAIL_RULE, ManagerEntry, NAME_RULE, NOTES_MIN_LENGTH, PHONE_RULE, SSN_RULE, ServiceEntry, StateEntry,
-  ZIP_RULE, calculateJoiningFee, failureText, fillSignUpModel, isNetworkMemberType, isProofCreateType, lookupRows,
-  matches, minimumWhenFilled, placeFill, toManagerEntry, toServiceEntry, toStateEntry,
+  COUNTRY_ID, ManagerEntry, ServiceEntry, StateEntry, calculateJoiningFee, failureText, fillSignUpModel,
+  isNetworkMemberType, isProofCreateType, lookupRows, paymentInfoForm, personalInfoForm, placeFill, toManagerEntry,
+  toServiceEntry, toStateEntry,
 } from './join-us.rules';
 
 type Step = 'personalInfo' | 'paymentInfo';
@@ -92,39 +92,8 @@ export class JoinUsPage implements OnInit {
   /** True while the sign-up request is outstanding: a second press would charge the card twice. */
   readonly joining = signal(false);
 
-  readonly personalInfoForm: FormGroup = this.formBuilder.group({
-    userType: ['', Validators.required],
-    companyName: [''],
-    createType: [''],
-    services: [[] as string[]],
-    firstName: ['', [Validators.required, matches(NAME_RULE, 'name')]],
-    lastName: [''],
-    email: ['', [Validators.required, matches(EMAIL_RULE, 'email')]],
-    contact: ['', [Validators.required, matches(PHONE_RULE, 'phone')]],
-    ssn: ['', matches(SSN_RULE, 'ssn')],
-    dateOfBirth: [''],
-    addLine1: ['', Validators.required],
-    addLine2: [''],
-    city: ['', Validators.required],
-    state: ['', Validators.required],
-    zip: ['', [Validators.required, matches(ZIP_RULE, 'zip')]],
-    country: ['', Validators.required],
-    internalNotes: ['', minimumWhenFilled(NOTES_MIN_LENGTH)],
-  });
-
-  readonly paymentInfoForm: FormGroup = this.formBuilder.group({
-    payBy: ['', Validators.required],
-    cardHolderName: ['', Validators.required],
-    cardNumber: ['', Validators.required],
-    cardExpirationDate: ['', Validators.required],
-    cvv: ['', Validators.required],
-    country: ['', Validators.required],
-    state: ['', Validators.required],
-    city: ['', Validators.required],
-    paymentAddLine1: ['', Validators.required],
-    paymentAddLine2: [''],
-    paymentZip: ['', [Validators.required, matches(ZIP_RULE, 'zip')]],
-  });
+  readonly personalInfoForm: FormGroup = personalInfoForm(this.formBuilder);
+  readonly paymentInfoForm: FormGroup = paymentInfoForm(this.formBuilder);
 
   /** The first step's value and status as signals: the rules between the fields follow them. */
   private readonly personalValue = toSignal(this.personalInfoForm.valueChanges, { initialValue: this.personalInfoForm.value });

@@ -1,4 +1,4 @@
-import { AbstractControl, FormGroup, ValidationErrors, ValidatorFn } from '@angular/forms';
+import { AbstractControl, FormBuilder, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import { SignUpModel } from '../../models';
 import { hasCode, isRowList, parseBody, readPrice } from '../../api/replies';
@@ -291,3 +291,43 @@ export const MASKS = {
 
 /** Where a mask reads and writes an `ion-input`: its inner input element. */
 export const ionInputElement: MaskitoElementPredicate = (element) => (element as HTMLIonInputElement).getInputElement();
+
+/** The first step's form: the personal information, each field with its rules. */
+export function personalInfoForm(formBuilder: FormBuilder): FormGroup {
+  return formBuilder.group({
+    userType: ['', Validators.required],
+    companyName: [''],
+    createType: [''],
+    services: [[] as string[]],
+    firstName: ['', [Validators.required, matches(NAME_RULE, 'name')]],
+    lastName: [''],
+    email: ['', [Validators.required, matches(EMAIL_RULE, 'email')]],
+    contact: ['', [Validators.required, matches(PHONE_RULE, 'phone')]],
+    ssn: ['', matches(SSN_RULE, 'ssn')],
+    dateOfBirth: [''],
+    addLine1: ['', Validators.required],
+    addLine2: [''],
+    city: ['', Validators.required],
+    state: ['', Validators.required],
+    zip: ['', [Validators.required, matches(ZIP_RULE, 'zip')]],
+    country: ['', Validators.required],
+    internalNotes: ['', minimumWhenFilled(NOTES_MIN_LENGTH)],
+  });
+}
+
+/** The second step's form: the card and the billing address. */
+export function paymentInfoForm(formBuilder: FormBuilder): FormGroup {
+  return formBuilder.group({
+    payBy: ['', Validators.required],
+    cardHolderName: ['', Validators.required],
+    cardNumber: ['', Validators.required],
+    cardExpirationDate: ['', Validators.required],
+    cvv: ['', Validators.required],
+    country: ['', Validators.required],
+    state: ['', Validators.required],
+    city: ['', Validators.required],
+    paymentAddLine1: ['', Validators.required],
+    paymentAddLine2: [''],
+    paymentZip: ['', [Validators.required, matches(ZIP_RULE, 'zip')]],
+  });
+}

@@ -4,7 +4,7 @@ import {
 } from '@angular/core';
 import { AngularDelegate } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
-import { SHELL_ICONS } from '../../app/shell-icons';
+import { SHELL_ICONS } from '../../components/shell-icons';
 import { UserSubMenuComponent } from '../../components/user-sub-menu/user-sub-menu.component';
 import { EventHandler, EventTopic, Events } from '../../providers/events';
 import { LoadingProvider } from '../../providers/loading.provider';
