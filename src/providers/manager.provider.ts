@@ -1,11 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { BackOfficeClient } from '../api/back-office-client';
+import { COMPANY_ACCOUNT_ID } from '../api/company';
 import { MemberRecord, memberPairs } from '../api/member-record';
 import { QueryValue, RawReply } from '../api/request';
-
-/** The company's account id, sent by the manager picker's list whoever is signed in. */
-const COMPANY_ACCOUNT_ID = 162;
 
 /** The managers of the network: scripts `/manager.php` and `/get_manager.php`. */
 @Injectable({ providedIn: 'root' })

@@ -1,10 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { BackOfficeClient } from '../api/back-office-client';
+import { COMPANY_ACCOUNT_ID } from '../api/company';
 import { QueryValue, RawReply } from '../api/request';
-
-/** The company's account id: the materials are the same for every member. */
-const COMPANY_ACCOUNT_ID = 162;
 
 /** The company's marketing images and videos: script `/marketing_material.php`. */
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,4 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { SwiperContainer } from 'swiper/element';
 import { AppConfig } from '../../api/app-config';
 import { environment } from '../../environments/environment';
@@ -68,17 +67,16 @@ export class HomePage implements AfterViewInit {
   }
 
   loadServices(): void {
-    this.serviceProvider
-      .getServices()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const lists = readServiceLists(reply);
-          this.popServices.set(lists.popServices);
-          this.allServices.set(lists.allServices);
-        },
-        error: (error: unknown) => console.log(failureDescription(error)),
-      });
+    // Unsubscribed by hand when the page goes: the first screen then needs no RxJS interop code.
+    const subscription = this.serviceProvider.getServices().subscribe({
+      next: (reply) => {
+        const lists = readServiceLists(reply);
+        this.popServices.set(lists.popServices);
+        this.allServices.set(lists.allServices);
+      },
+      error: (error: unknown) => console.log(failureDescription(error)),
+    });
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }
 
   jointheNetwork(): void {

@@ -2,10 +2,9 @@ import { AbstractControl, FormBuilder, FormGroup, ValidationErrors, ValidatorFn,
 import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import { SignUpModel } from '../../models';
 import { hasCode, isRowList, parseBody, readPrice } from '../../api/replies';
+import { COMPANY_ACCOUNT_ID } from '../../api/company';
 import { text } from '../../api/values';
 
-/** The company account id that every sign-up carries as its company. */
-export const COMPANY_ACCOUNT_ID = 162;
 /** The one country offered: the United States. */
 export const COUNTRY_ID = '231';
 

@@ -1,9 +1,7 @@
 import type { MaskitoOptions } from '@maskito/core';
 import type { LoggedInUser } from '../../api/logged-in-user';
+import { COMPANY_ACCOUNT_ID } from '../../api/company';
 import { isPlainObject, text } from '../../api/values';
-
-/** The company's account: the lead's `session_id` when nobody has ever signed in on the phone. */
-export const COMPANY_ACCOUNT_ID = '162';
 
 /**
  * The e-mail rule of the lead form, on the whole value: lower-case letters, digits and "_" before
@@ -46,7 +44,8 @@ export function buildLeadRecord(values: Partial<LeadFormValues>, storedUser: Log
     email: text(values.email),
     contact: text(values.contactNumber),
     internal_notes: text(values.internalNotes),
-    session_id: storedUser ? (storedUser.id ?? null) : COMPANY_ACCOUNT_ID,
+    // The company's account when nobody has ever signed in on the phone.
+    session_id: storedUser ? (storedUser.id ?? null) : String(COMPANY_ACCOUNT_ID),
   };
 }
 
