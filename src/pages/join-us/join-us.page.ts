@@ -1,19 +1,14 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, checkmark } from 'ionicons/icons';
-import { ManagerChoice, ManagerSearchComponent } from '../../components/manager-search/manager-search.component';
+import type { ManagerChoice } from '../../components/manager-search/manager-search.component';
 import { showFailDialog, showNotice } from '../../functions/notices';
 import { SignUpModel } from '../../models';
-import { ChosenFile, FileChooser } from '../../native/file-chooser';
-import { FileUpload } from '../../native/file-upload';
 import { LocalNotificationsBridge } from '../../native/local-notifications';
-import { AppConfig } from '../../api/app-config';
-import { approvalUploadUrl } from '../../api/addresses';
 import { AuthenticationProvider } from '../../providers/authentication.provider';
 import { FcmNotificationProvider } from '../../providers/fcm-notification.provider';
 import { ManagerProvider } from '../../providers/manager.provider';
@@ -59,13 +54,9 @@ export class JoinUsPage implements OnInit {
   private readonly stateProvider = inject(StateProvider);
   private readonly authenticationProvider = inject(AuthenticationProvider);
   private readonly fcmNotificationProvider = inject(FcmNotificationProvider);
-  private readonly modalController = inject(ModalController);
   private readonly toastController = inject(ToastController);
   private readonly alertController = inject(AlertController);
-  private readonly fileChooser = inject(FileChooser);
-  private readonly fileUpload = inject(FileUpload);
   private readonly localNotifications = inject(LocalNotificationsBridge);
-  private readonly appConfig = inject(AppConfig);
 
   /** Navigation parameters: none, `userType` with `manager`, or `userType` "client" with `service`. */
   navParams?: NavData;
@@ -88,7 +79,6 @@ export class JoinUsPage implements OnInit {
   googleMapCity: string | undefined;
   googleMapState: string | undefined;
   googleMapAddressZip: string | undefined;
-  readonly filesName = signal<string | undefined>(undefined);
   /** True while the sign-up request is outstanding: a second press would charge the card twice. */
   readonly joining = signal(false);
 
@@ -253,24 +243,14 @@ export class JoinUsPage implements OnInit {
     void showFailDialog(this.alertController, text);
   }
 
-  // ---- manager picker ----
+  // ---- the first step's choices ----
 
-  async moveToManagerSearch(): Promise<void> {
-    if (this.disableManager()) return;
-    try {
-      const modal = await this.modalController.create({ component: ManagerSearchComponent });
-      await modal.present();
-      const { data } = await modal.onDidDismiss<ManagerChoice>();
-      if (!data) return;
-      this.managerName.set(data.name);
-      this.managerUsername.set(data.userName);
-      this.managerId.set(data.id);
-    } catch (error) {
-      console.log('Manager search could not be opened', (error as Error)?.message);
-    }
+  /** The manager picked in the picker: the member joins under that manager. */
+  managerPicked(choice: ManagerChoice): void {
+    this.managerName.set(choice.name);
+    this.managerUsername.set(choice.userName);
+    this.managerId.set(choice.id);
   }
-
-  // ---- address suggestions ----
 
   /** City, State and Zip from a chosen place; anything unreadable changes nothing. */
   fillInAddress(place: unknown): void {
@@ -308,30 +288,6 @@ export class JoinUsPage implements OnInit {
 
   backToHome(): void {
     void this.navigation.setRoot(this.navigation.navOf(this.host.nativeElement), 'HomePage');
-  }
-
-  // ---- proof upload ----
-
-  async selectProof(): Promise<void> {
-    let file: ChosenFile | null;
-    try {
-      file = await this.fileChooser.open();
-    } catch (error) {
-      console.log('File chooser failed', (error as Error)?.message);
-      return;
-    }
-    if (!file) {
-      console.log('File chooser cancelled');
-      return;
-    }
-    console.log('Chosen file', file.name);
-    this.filesName.set(file.name);
-    try {
-      await this.fileUpload.upload(file, approvalUploadUrl(this.appConfig.baseApiUrl), 'file', 'name.jpg');
-      this.showLongToast('File Uploaded');
-    } catch (error) {
-      window.alert('error' + failureText(error));
-    }
   }
 
   // ---- sign-up ----

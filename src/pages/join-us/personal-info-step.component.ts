@@ -1,9 +1,17 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, computed, input, output, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, output, signal, viewChild } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Capacitor } from '@capacitor/core';
 import { switchMap } from 'rxjs';
-import { CREATE_TYPES, MASKS, ServiceEntry, USER_TYPES, fieldMarks, filterNameKey, ionInputElement } from './join-us.rules';
+import { approvalUploadUrl } from '../../api/addresses';
+import { AppConfig } from '../../api/app-config';
+import { ManagerChoice, ManagerSearchComponent } from '../../components/manager-search/manager-search.component';
+import { showNotice } from '../../functions/notices';
+import { ChosenFile, FileChooser } from '../../native/file-chooser';
+import { FileUpload } from '../../native/file-upload';
+import { CREATE_TYPES, MASKS, ServiceEntry, USER_TYPES, failureText, fieldMarks, filterNameKey, ionInputElement } from './join-us.rules';
 
 /** The parts of the places service the address field uses. */
 interface PlacesAutocomplete {
@@ -19,8 +27,8 @@ const PLACES_OPTIONS = { types: [] as string[], componentRestrictions: { country
 
 /**
  * The joining form's first step, "Basic Information": the user type, the fields it calls for,
- * the manager picker's row and the address with its suggestions. The page owns the form and its
- * rules; this step shows them and reports what the user asks for.
+ * the manager picker, the proof upload and the address with its suggestions. The page owns the
+ * form and its rules; this step shows them and reports what the user chose.
  */
 @Component({
   selector: 'join-personal-step',
@@ -30,6 +38,12 @@ const PLACES_OPTIONS = { types: [] as string[], componentRestrictions: { country
   styleUrl: './join-us-step.scss',
 })
 export class PersonalInfoStepComponent implements AfterViewInit {
+  private readonly modalController = inject(ModalController);
+  private readonly toastController = inject(ToastController);
+  private readonly fileChooser = inject(FileChooser);
+  private readonly fileUpload = inject(FileUpload);
+  private readonly appConfig = inject(AppConfig);
+
   readonly form = input.required<FormGroup>();
   readonly services = input<readonly ServiceEntry[]>([]);
   readonly showsCompanyName = input(false);
@@ -40,13 +54,12 @@ export class PersonalInfoStepComponent implements AfterViewInit {
   readonly disableManager = input(false);
   readonly managerChosen = input(false);
   readonly managerText = input('');
-  readonly filesName = input<string | undefined>(undefined);
   readonly canContinue = input(false);
 
   readonly userTypeChange = output<void>();
   readonly createTypeChange = output<void>();
-  readonly chooseProof = output<void>();
-  readonly pickManager = output<void>();
+  /** The manager chosen in the picker. */
+  readonly managerPicked = output<ManagerChoice>();
   /** A place chosen among the address suggestions. */
   readonly placeChosen = output<unknown>();
   readonly next = output<void>();
@@ -58,6 +71,8 @@ export class PersonalInfoStepComponent implements AfterViewInit {
   readonly ionInputElement = ionInputElement;
   readonly filterNameKey = filterNameKey;
   readonly isIos = Capacitor.getPlatform() === 'ios';
+  /** The name of the proof chosen last. */
+  readonly filesName = signal<string | undefined>(undefined);
 
   /** Every change of the form (a value, a status, a touch): the marks and hints follow it. */
   private readonly formEvent = toSignal(toObservable(this.form).pipe(switchMap((form) => form.events)), { initialValue: null });
@@ -74,6 +89,42 @@ export class PersonalInfoStepComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     void this.attachAddressSuggestions();
+  }
+
+  /** The manager picker, as a modal screen; a locked manager opens nothing. */
+  async moveToManagerSearch(): Promise<void> {
+    if (this.disableManager()) return;
+    try {
+      const modal = await this.modalController.create({ component: ManagerSearchComponent });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<ManagerChoice>();
+      if (data) this.managerPicked.emit(data);
+    } catch (error) {
+      console.log('Manager search could not be opened', (error as Error)?.message);
+    }
+  }
+
+  /** The proof of an "Auto Sales" or "Real Estate" member: chosen, then uploaded at once. */
+  async selectProof(): Promise<void> {
+    let file: ChosenFile | null;
+    try {
+      file = await this.fileChooser.open();
+    } catch (error) {
+      console.log('File chooser failed', (error as Error)?.message);
+      return;
+    }
+    if (!file) {
+      console.log('File chooser cancelled');
+      return;
+    }
+    console.log('Chosen file', file.name);
+    this.filesName.set(file.name);
+    try {
+      await this.fileUpload.upload(file, approvalUploadUrl(this.appConfig.baseApiUrl), 'file', 'name.jpg');
+      void showNotice(this.toastController, 'File Uploaded', 3000, 'bottom');
+    } catch (error) {
+      window.alert('error' + failureText(error));
+    }
   }
 
   private async attachAddressSuggestions(): Promise<void> {
