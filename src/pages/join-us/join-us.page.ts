@@ -18,7 +18,7 @@ import { failureDescription, readPrice } from '../../api/replies';
 import { ServiceProvider } from '../../providers/service.provider';
 import { StateProvider } from '../../providers/state.provider';
 import {
-  COUNTRY_ID, ManagerEntry, ServiceEntry, StateEntry, calculateJoiningFee, failureText, fillSignUpModel,
+  COUNTRY_ID, ManagerEntry, ServiceEntry, StateEntry, calculateJoiningFee, fillSignUpModel,
   isNetworkMemberType, isProofCreateType, lookupRows, paymentInfoForm, personalInfoForm, placeFill, toManagerEntry,
   toServiceEntry, toStateEntry,
 } from './join-us.rules';
