@@ -1,16 +1,18 @@
-import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
 import { Events } from '../providers/events';
 import { LoadingProvider } from '../providers/loading.provider';
 import { NavStack, NavigationProvider } from '../providers/navigation';
 import { PlatformCheck } from '../native/platform';
 import { SplashScreenBridge } from '../native/splash-screen';
 import { StatusBarBridge } from '../native/status-bar';
+import { PageName } from '../functions/page-names';
 import { installTestHooks } from './test-hooks';
 
 /** The root screen: holds the root navigation stack and starts it on the shell. */
 @Component({
   selector: 'app-root',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-app>
     <ion-nav #rootNav class="root-nav" [swipeGesture]="false" (ionNavWillChange)="loading.pageChanged()"></ion-nav>
   </ion-app>`,
@@ -22,9 +24,9 @@ export class MyApp implements AfterViewInit {
   private readonly statusBar = inject(StatusBarBridge);
   readonly loading = inject(LoadingProvider);
 
-  rootPage = 'MenuPage';
+  rootPage: PageName = 'MenuPage';
 
-  @ViewChild('rootNav', { read: ElementRef, static: true }) private rootNavRef?: ElementRef<HTMLIonNavElement>;
+  private readonly rootNavRef = viewChild('rootNav', { read: ElementRef<HTMLIonNavElement> });
 
   constructor() {
     this.initializeApp();
@@ -41,7 +43,7 @@ export class MyApp implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    const nav = (this.rootNavRef?.nativeElement as unknown as NavStack) ?? null;
+    const nav = (this.rootNavRef()?.nativeElement as unknown as NavStack) ?? null;
     this.navigation.setRootNav(nav);
     void this.navigation.setRoot(nav, this.rootPage);
   }

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { addIcons } from 'ionicons';
 import { create } from 'ionicons/icons';
 import { LoggedInUser, LoggedInUserField } from '../../api/logged-in-user';
-import { text } from '../../functions/network-list';
+import { text } from '../../api/values';
 import { ProfileLine, takeInlinePhoto } from '../../functions/profile-photo';
 import { PhotoCamera } from '../../native/camera';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';

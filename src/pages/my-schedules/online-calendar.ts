@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { RequestFailure, buildQuery, parseJsonText, pathOf } from '../../api/request';
+import { RequestFailure, buildQuery, pathOf } from '../../api/request';
+import { parseJsonText } from '../../api/values';
 
 /** The name of the app's own calendar in the member's account. */
 export const APP_CALENDAR_SUMMARY = 'ORVANQuillor';

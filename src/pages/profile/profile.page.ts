@@ -1,7 +1,7 @@
 import {
-  ChangeDetectionStrategy, Component, Injector, OnDestroy, OnInit, Signal, inject, signal,
+  ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, inject, signal,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormControlStatus, FormGroup } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -49,7 +49,7 @@ export class ProfilePage implements OnInit, OnDestroy {
   private readonly appConfig = inject(AppConfig);
   private readonly camera = inject(PhotoCamera);
   private readonly fileUpload = inject(FileUpload);
-  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly loading = inject(LoadingProvider);
   private readonly localStorageProvider = inject(LocalStorageProvider);
   private readonly pathResolver = inject(PathResolver);
@@ -70,7 +70,7 @@ export class ProfilePage implements OnInit, OnDestroy {
   loggedInUser: LoggedInUser | undefined;
   /** Built when the page is first initialised, and only when a record is stored. */
   profileForm: ProfileForm | undefined;
-  formStatus: Signal<FormControlStatus> = signal<FormControlStatus>('INVALID');
+  readonly formStatus = signal<FormControlStatus>('INVALID');
 
   readonly errorMessage = signal('');
   readonly successMessage = signal('');
@@ -99,10 +99,9 @@ export class ProfilePage implements OnInit, OnDestroy {
     const controls = {} as Record<ProfileField, FormControl<unknown>>;
     for (const field of PROFILE_FIELDS) controls[field] = new FormControl<unknown>(values[field], validatorsOf(field));
     this.profileForm = new FormGroup(controls);
-    this.formStatus = toSignal(this.profileForm.statusChanges.pipe(startWith(this.profileForm.status)), {
-      injector: this.injector,
-      requireSync: true,
-    });
+    this.profileForm.statusChanges
+      .pipe(startWith(this.profileForm.status), takeUntilDestroyed(this.destroyRef))
+      .subscribe((status) => this.formStatus.set(status));
   }
 
   ngOnDestroy(): void {

@@ -1,5 +1,6 @@
 import { Validators, type ValidatorFn } from '@angular/forms';
 import { LoggedInUser } from '../../api/logged-in-user';
+import type { QueryScalar } from '../../api/request';
 import { replyCode } from '../../api/replies';
 
 /** The photo shown until one is chosen, whatever the record holds. */
@@ -14,7 +15,7 @@ export const PROFILE_FIELDS = [
 ] as const;
 
 export type ProfileField = (typeof PROFILE_FIELDS)[number];
-export type ProfileValues = Record<ProfileField, unknown>;
+export type ProfileValues = Record<ProfileField, QueryScalar>;
 
 /**
  * A non-empty e-mail must match as a whole: lower-case letters only, and a literal dot before

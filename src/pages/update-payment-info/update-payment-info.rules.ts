@@ -1,7 +1,7 @@
 import { ListRowTexts } from '../../components/list-frame/list-frame.component';
 import { PaymentCardRow } from '../../api/rows';
 import { hasCode, isStatusReply } from '../../api/replies';
-import { text } from '../../functions/network-list';
+import { text } from '../../api/values';
 
 /** What a reply makes of the card list. */
 export interface PaymentCards {
