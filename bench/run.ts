@@ -203,12 +203,14 @@ async function startUp(browser: Browser, url: string, kind: StartKind, slowdown:
   );
   await page.waitForLoadState('load');
   const blockingFonts = await page.evaluate(() => {
-    const found: string[] = [];
+    // Of faces with the same family, weight, style and range, the browser takes the last declared.
+    const faces = new Map<string, string>();
     const walk = (rules: CSSRuleList) => {
       for (const rule of Array.from(rules)) {
         if (rule instanceof CSSFontFaceRule) {
-          const display = rule.style.getPropertyValue('font-display');
-          if (display !== 'swap') found.push(`${rule.style.getPropertyValue('font-family')} (font-display: ${display || 'auto'})`);
+          const style = rule.style;
+          const face = ['font-family', 'font-weight', 'font-style', 'unicode-range'].map((p) => style.getPropertyValue(p)).join(' ');
+          faces.set(face, style.getPropertyValue('font-display') || 'auto');
         } else if ('cssRules' in rule) {
           walk((rule as CSSGroupingRule).cssRules);
         }
@@ -221,7 +223,7 @@ async function startUp(browser: Browser, url: string, kind: StartKind, slowdown:
         // a sheet of another origin: none of the app's
       }
     }
-    return found;
+    return [...faces].filter(([, display]) => display !== 'swap').map(([face, display]) => `${face.trim()} (font-display: ${display})`);
   });
   await context.close();
   const header = times['header'];
