@@ -47,12 +47,12 @@ function run(command: string, args: string[], cwd: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
     child.once('error', reject);
-    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${path.basename(command)} ${args.join(' ')} exited with ${code}`))));
+    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`))));
   });
 }
 
 /**
- * Builds the app (the default configuration, as `npm run build` does) into a temporary folder
+ * Builds the app with the project's build script into a temporary folder
  * with the bundler's metafile, and writes the static page beside it. `BENCH_BUILD` names an
  * existing folder of such a build instead.
  */
@@ -63,7 +63,8 @@ export async function benchBuild(root: string): Promise<BenchBuild> {
     base = mkdtempSync(path.join(tmpdir(), 'bench-build-'));
     owned = true;
     process.stderr.write('building the app with its bundle map\n');
-    await run(path.join(root, 'node_modules', '.bin', 'ng'), ['build', '--stats-json', '--output-path', base], root);
+    // The project's own build script, so that the bench measures what `npm run build` makes.
+    await run('npm', ['run', '--silent', 'build', '--', '--stats-json', '--output-path', base], root);
   }
   const dir = existsSync(path.join(base, 'browser', 'index.html')) ? path.join(base, 'browser') : base;
   const statsFile = [path.join(base, 'stats.json'), path.join(dir, 'stats.json')].find((f) => existsSync(f));
@@ -96,11 +97,12 @@ export function sizesOf(build: BenchBuild, files: readonly string[]): FileSize[]
   });
 }
 
-/** The heavy libraries found in the given output files, as "file: library (what it does)". */
+/** The heavy libraries found in the given script files, as "file: library (what it does)". */
 export function heavyLibrariesIn(build: BenchBuild, files: readonly string[]): string[] {
   const found: string[] = [];
-  for (const file of files) {
-    const sources = build.inputs.get(path.basename(file)) ?? [];
+  for (const file of files.filter((f) => f.endsWith('.js'))) {
+    const sources = build.inputs.get(path.basename(file));
+    if (!sources) throw new Error(`${file} is not in the bundle map of the build`);
     for (const library of HEAVY_LIBRARIES) {
       if (sources.some((source) => source.includes(`node_modules/${library.name}/`))) {
         found.push(`${file}: ${library.name} (${library.holds})`);
