@@ -19,8 +19,7 @@ export const FIRST_CONTENT_WAIT = 3000;
   selector: 'app-root',
   standalone: false,
   template: `<ion-app #app class="app-starting">
-    <ion-nav #rootNav class="root-nav" [swipeGesture]="false" (ionNavWillChange)="loading.pageChanged()"
-      (ionNavDidChange)="navChanged($event)"></ion-nav>
+    <ion-nav #rootNav class="root-nav" [swipeGesture]="false" (ionNavWillChange)="loading.pageChanged()"></ion-nav>
   </ion-app>`,
   styles: ['.app-starting { opacity: 0; }'],
 })
@@ -53,18 +52,28 @@ export class MyApp implements AfterViewInit {
   ngAfterViewInit(): void {
     const nav = (this.rootNavRef?.nativeElement as unknown as NavStack) ?? null;
     this.navigation.setRootNav(nav);
+    this.revealWithFirstContent();
     void this.navigation.setRoot(nav, this.rootPage);
-    // Should the content never come (its page failed to load), the shell shows without it.
-    setTimeout(() => this.reveal(), FIRST_CONTENT_WAIT);
   }
 
-  /** A navigation stack inside the root's page (the shell's content) has shown a page. */
-  navChanged(event: Event): void {
-    if (event.target !== this.rootNavRef?.nativeElement) this.reveal();
-  }
-
-  /** Shows the app, in the task that showed the first content, so that it is drawn in one frame. */
-  private reveal(): void {
-    this.appRef?.nativeElement.classList.remove('app-starting');
+  /**
+   * Shows the app in the task in which a navigation stack inside the root's page (the shell's
+   * content) has shown its first page, so that both are drawn in one frame. The stacks' change
+   * events do not bubble: the app listens to them on their way down. Should the content never
+   * come (its page failed to load), the shell shows without it after a while.
+   */
+  private revealWithFirstContent(): void {
+    const app = this.appRef?.nativeElement;
+    if (!app) return;
+    const reveal = () => {
+      clearTimeout(timer);
+      app.removeEventListener('ionNavDidChange', changed, true);
+      app.classList.remove('app-starting');
+    };
+    const changed = (event: Event) => {
+      if (event.target !== this.rootNavRef?.nativeElement) reveal();
+    };
+    const timer = setTimeout(reveal, FIRST_CONTENT_WAIT);
+    app.addEventListener('ionNavDidChange', changed, true);
   }
 }
