@@ -57,7 +57,7 @@ function run(command: string, args: string[], cwd: string): Promise<void> {
  * existing folder of such a build instead.
  */
 export async function benchBuild(root: string): Promise<BenchBuild> {
-  let base = process.env['BENCH_BUILD'];
+  let base = process.env['BENCH_BUILD'] ? path.resolve(process.env['BENCH_BUILD']) : undefined;
   let owned = false;
   if (!base) {
     base = mkdtempSync(path.join(tmpdir(), 'bench-build-'));
