@@ -243,6 +243,9 @@ export function buildSeed(): Seed {
     members.push(m);
   });
 
+  // The demo manager's profile holds the country as the joining form sends it: the id 231.
+  members.find((m) => m.id === DEMO_IDS.manager)!.country = 231;
+
   let nextId = 200;
   let n = 10;
   const person = (usertype: number, owner: number, extra: Row = {}): Row => {

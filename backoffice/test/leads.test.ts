@@ -67,6 +67,37 @@ describe('leads', () => {
     assert.match(orphan.text, /not added/);
   });
 
+  it('files an add-lead lead under the member named by user_id, in that member\'s list only', async () => {
+    const member = await signIn(app, 'manager@demo.test', 'demo1234');
+    const leadQuery = (userId: number | null, firstname: string) => query({
+      user_id: userId, firstname, lastname: 'Quill & Sons', contact: '(212)-555-0147', email: 'nora@example.com', alt: '',
+      dob: '1990-02-19', ssn: '123-45-6789', country: 'US', state: 'Ohio', city: 'Akron', zip: '44301', address: '1 Main',
+      service: 'Payroll', amount: 'about 1200', f_name: 'Nora', l_name: '', contactP: '(212)-555-0148', emailP: 'billing',
+      countryP: 'US', stateP: 'Ohio', cityP: '', zipP: '44301', add1: '1 Main', add2: '', paymentMode: 'bankTransfer',
+      internal_notes: '', mode: 'create',
+    });
+    const affiliateBefore = (await leadsOf(DEMO.affiliate)).length;
+    const res = await call(app, 'lead.php', leadQuery(DEMO.manager, 'Nora'));
+    assert.match(res.type, /^text\/plain/);
+    assert.equal(res.text, 'Lead added successfully.');
+    // The manager's own list, asked with the company of the manager's sign-in, as the lead list asks.
+    const listed = (await call(app, 'submit_a_lead_list.php', query({ manager_id: member.id, company_id: member.company_id }))).body;
+    assert.equal(listed[0].first_name, 'Nora');
+    assert.equal(listed[0].last_name, 'Quill & Sons');
+    assert.equal(listed[0].contact, '(212)-555-0147');
+    assert.equal(listed[0].ServiceName, 'Payroll');
+    assert.equal((await leadsOf(DEMO.affiliate)).length, affiliateBefore);
+
+    // Refusals answer in text too and file nothing.
+    const managerCount = (await leadsOf(DEMO.manager)).length;
+    for (const q of [leadQuery(DEMO.manager, ''), leadQuery(99999, 'Nora'), leadQuery(null, 'Nora')]) {
+      const refused = await call(app, 'lead.php', q);
+      assert.match(refused.type, /^text\/plain/);
+      assert.match(refused.text, /not added/);
+    }
+    assert.equal((await leadsOf(DEMO.manager)).length, managerCount);
+  });
+
   it('makes a client sign-up through the lead script a client member and a lead of the chosen manager', async () => {
     const res = await call(app, 'lead.php', signUpQuery({ usertype: 6, email: 'buyer@example.com', manager: DEMO.affiliate, services: '3,7' }, false), 'POST');
     assert.match(res.text, /demo1234/);

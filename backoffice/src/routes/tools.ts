@@ -134,10 +134,12 @@ export function toolRoutes({ db }: StandIn): FastifyPluginAsync {
       }
       if (from && to && from > to) return sendJson(reply, { code: 401, message: 'From date must not be after To date.' });
       const list = transactions(Number(member.id), mode, from, to);
+      // Nothing to show is a refusal with its reason, as the other scripts answer an empty result.
+      if (!list.length) return sendJson(reply, { code: 404, message: 'No transactions in this period.' });
       const total = Math.round(list.reduce((sum, t) => sum + t.amount, 0) * 100) / 100;
       return sendJson(reply, {
         code: 200,
-        message: list.length ? 'Wallet details fetched.' : 'No transactions in this period.',
+        message: 'Wallet details fetched.',
         balance: balance(Number(member.id)),
         total,
       });

@@ -1,15 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../components/components.module';
+import { CreateMemberFormComponent } from '../../components/create-member-form/create-member-form.component';
 import { AddClientPage } from './add-client.page';
 
 @NgModule({
   declarations: [AddClientPage],
-  imports: [CommonModule, ComponentsModule, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [CommonModule, ComponentsModule, CreateMemberFormComponent, IonContent],
 })
 export class AddClientPageModule {
   static readonly page = AddClientPage;
