@@ -43,7 +43,7 @@ async function startStandIn(distDir: string): Promise<{ url: string; child: Chil
   const port = await freePort();
   const child = spawn(process.execPath, ['--import', 'tsx', 'backoffice/src/server.ts'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STANDIN_TEST: '1', BACKOFFICE_DB: '', DIST_DIR: distDir },
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STANDIN_TEST: '1', BACKOFFICE_DB: '', DIST_DIR: distDir, STANDIN_LOGIN_LIMIT: '100000' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const url = `http://127.0.0.1:${port}`;
