@@ -6,9 +6,9 @@ const ALL = [
   'Tax Preparation', 'Credit Repair', 'Bookkeeping', 'Business Formation', 'Home Insurance Review',
   'Payroll Services', 'Real Estate Consulting', 'Notary Services', 'Retirement Planning', 'Auto Sales Referral',
 ];
-/** The seed's prices as the cards show them: 349.5 as a number, "150" as text, 0, and null. */
+/** The seed's prices as the cards show them, as sent: 349.5 as a number, "150" as text, 0, and null. */
 const ALL_PRICES = [
-  'From $199', 'From $349.50', 'From $150', 'From $499', 'From $0', 'From $89', 'From $750', 'From $0', 'From $299', 'From $25',
+  'From $199', 'From $349.5', 'From $150', 'From $499', 'From $0', 'From $89', 'From $750', 'From $0', 'From $299', 'From $25',
 ];
 const SERVICE_PICTURES = '/crm_halvo/uploads/services/';
 
@@ -46,7 +46,7 @@ test.describe('the public home', () => {
     await expect(view.popular.locator('.service-name')).toHaveText(POPULAR);
     await expect(view.all.locator('.service-name')).toHaveText(ALL);
     await expect(view.all.locator('.service-price')).toHaveText(ALL_PRICES);
-    await expect(view.popular.locator('.service-price')).toHaveText(['From $199', 'From $349.50', 'From $499', 'From $750']);
+    await expect(view.popular.locator('.service-price')).toHaveText(['From $199', 'From $349.5', 'From $499', 'From $750']);
 
     const pictures = await view.all.locator('img').evaluateAll((imgs) => imgs.map((img) => new URL((img as HTMLImageElement).src).pathname));
     expect(pictures[0]).toBe(`${SERVICE_PICTURES}tax-preparation.jpg`);

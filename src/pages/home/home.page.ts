@@ -1,5 +1,4 @@
-import { AfterViewInit, Component, DestroyRef, ElementRef, ViewChild, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AfterViewInit, Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { AppConfig } from '../../api/app-config';
 import { environment } from '../../environments/environment';
@@ -34,7 +33,6 @@ export class HomePage implements AfterViewInit {
   private readonly serviceProvider = inject(ServiceProvider);
   private readonly browser = inject(InAppBrowser);
   private readonly appConfig = inject(AppConfig);
-  private readonly destroyRef = inject(DestroyRef);
 
   /** Navigation parameters (none are read). */
   navParams?: NavData;
@@ -66,18 +64,16 @@ export class HomePage implements AfterViewInit {
     whenIdle(() => void this.startCarousels());
   }
 
+  /** The reply is handled when it comes, also after the page has closed: nothing cancels it. */
   loadServices(): void {
-    this.serviceProvider
-      .getServices()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const lists = readServiceLists(reply);
-          this.popServices.set(lists.popServices);
-          this.allServices.set(lists.allServices);
-        },
-        error: (error: unknown) => console.log(failureDescription(error)),
-      });
+    this.serviceProvider.getServices().subscribe({
+      next: (reply) => {
+        const lists = readServiceLists(reply);
+        this.popServices.set(lists.popServices);
+        this.allServices.set(lists.allServices);
+      },
+      error: (error: unknown) => console.log(failureDescription(error)),
+    });
   }
 
   jointheNetwork(): void {
