@@ -1,10 +1,12 @@
-import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, EnvironmentInjector, Injector, ViewChild, inject } from '@angular/core';
+import { AngularDelegate } from '@ionic/angular/common';
 import { Events } from '../providers/events';
 import { LoadingProvider } from '../providers/loading.provider';
 import { NavStack, NavigationProvider } from '../providers/navigation';
 import { PlatformCheck } from '../native/platform';
 import { SplashScreenBridge } from '../native/splash-screen';
 import { StatusBarBridge } from '../native/status-bar';
+import { shareTestHook } from './share-test-hook';
 import { installTestHooks } from './test-hooks';
 
 /** The root screen: holds the root navigation stack and starts it on the shell. */
@@ -28,7 +30,7 @@ export class MyApp implements AfterViewInit {
 
   constructor() {
     this.initializeApp();
-    installTestHooks(this.navigation, inject(Events));
+    installTestHooks(this.navigation, inject(Events), shareTestHook(inject(AngularDelegate), inject(EnvironmentInjector), inject(Injector)));
   }
 
   initializeApp(): void {
