@@ -9,10 +9,11 @@ export interface UserlistItem {
 }
 
 /**
- * How the network lists open the detail view: a modal screen over the whole list, which only
- * "Close" or the system back action closes (no tap beside it, no swipe).
+ * How the network lists open the detail view: a modal screen over the whole list on every screen
+ * size (its style in global.scss), so that nothing beside it can be tapped and nothing swipes it
+ * away; "Close" or the system back action closes it.
  */
-export const USER_DETAIL_MODAL = { backdropDismiss: false, canDismiss: true } as const;
+export const USER_DETAIL_MODAL = { cssClass: 'user-detail-modal' } as const;
 
 /** "User detail": the name, e-mail and contact of one network list row, opened as a modal screen. */
 @Component({
