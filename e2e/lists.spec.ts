@@ -374,10 +374,10 @@ test.describe('rows of their own height and the user detail screen', () => {
     const detail = modal.locator('userlist');
     await expect(detail.locator('.user-detail-title')).toHaveText('User detail');
     await expect(modal).toHaveJSProperty('breakpoints', undefined);
-    const box = (await detail.boundingBox())!;
     const screen = page.viewportSize()!;
-    expect(box.y).toBeLessThan(1);
-    expect(box.height).toBeGreaterThan(screen.height - 1);
+    // Once it has slid in, it covers the whole screen.
+    await expect.poll(async () => (await detail.boundingBox())!.y).toBeLessThan(1);
+    expect((await detail.boundingBox())!.height).toBeGreaterThan(screen.height - 1);
     // Where the list showed above the old sheet, a tap now lands on the detail and it stays.
     await page.mouse.click(screen.width / 2, 60);
     await page.waitForTimeout(300);

@@ -22,6 +22,7 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   private offsetsStale = false;
   /** The width the rows were measured at: a new width makes them wrap anew. */
   private measuredWidth = -1;
+  private observer: ResizeObserver | null = null;
 
   constructor(
     readonly estimatedHeight: number,
@@ -36,6 +37,8 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
 
   detach(): void {
     this.indexChange.complete();
+    this.observer?.disconnect();
+    this.observer = null;
     this.viewport = null;
   }
 
@@ -54,9 +57,25 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     this.updateRange();
   }
 
-  /** The drawn rows are measured; where they differ from what was counted, the rows below move. */
+  /**
+   * The drawn rows are measured; where they differ from what was counted, the rows below move. In
+   * the browser the sizes come from a resize observer, once the browser has laid the rows out
+   * anyway: reading them at once would make it lay them out inside this task, which makes
+   * scrolling stutter on slow phones.
+   */
   onContentRendered(): void {
-    if (this.measureRendered()) this.updateRange();
+    const rows = this.renderedRows();
+    if (!rows) return;
+    if (typeof ResizeObserver === 'undefined') {
+      this.takeMeasures(rows.map((row) => [row, row.getBoundingClientRect().height]));
+      return;
+    }
+    this.observer ??= new ResizeObserver((entries) =>
+      this.takeMeasures(entries.map((entry) => [entry.target as HTMLElement, entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height])),
+    );
+    // Observing anew reports each drawn row once, also a reused row whose size stayed the same.
+    this.observer.disconnect();
+    for (const row of rows) this.observer.observe(row, { box: 'border-box' });
   }
 
   onRenderedOffsetChanged(): void {
@@ -119,35 +138,46 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     this.offsetsStale = false;
   }
 
+  /** The elements of the drawn rows, first to last, or null before the viewport has any. */
+  private renderedRows(): HTMLElement[] | null {
+    const wrapper = this.viewport?.getElementRef().nativeElement.querySelector('.cdk-virtual-scroll-content-wrapper');
+    if (!wrapper) return null;
+    const range = this.viewport!.getRenderedRange();
+    return (Array.from(wrapper.children) as HTMLElement[]).slice(0, range.end - range.start);
+  }
+
   /**
-   * Reads the heights of the drawn rows. The row under the top of the screen keeps its place on
-   * screen when rows above it turn out higher or lower than counted. True when a height changed.
+   * Takes the heights of drawn rows. The row under the top of the screen keeps its place on screen
+   * when rows above it turn out higher or lower than counted; the drawn range follows.
    */
-  private measureRendered(): boolean {
+  private takeMeasures(measures: [HTMLElement, number][]): void {
     const viewport = this.viewport;
-    if (!viewport) return false;
-    const wrapper = viewport.getElementRef().nativeElement.querySelector('.cdk-virtual-scroll-content-wrapper');
-    if (!wrapper) return false;
+    const wrapper = viewport?.getElementRef().nativeElement.querySelector('.cdk-virtual-scroll-content-wrapper');
+    if (!viewport || !wrapper) return;
+    // Read once the rows are laid out: a new width wraps every row anew.
     const width = wrapper.clientWidth;
     if (width !== this.measuredWidth) {
       if (this.measuredWidth >= 0) this.heights.fill(0);
       this.measuredWidth = width;
       this.offsetsStale = true;
     }
-    const range = viewport.getRenderedRange();
-    const rows = Array.from(wrapper.children) as HTMLElement[];
+    const children = Array.from(wrapper.children);
+    const start = viewport.getRenderedRange().start;
     const scrollTop = viewport.measureScrollOffset();
     const anchor = this.indexAt(scrollTop);
     const intoAnchor = scrollTop - this.offsetOf(anchor);
-    const changed = this.setHeights(
-      range.start,
-      rows.slice(0, range.end - range.start).map((row) => row.getBoundingClientRect().height),
-    );
-    if (!changed) return false;
+    let changed = false;
+    for (const [row, height] of measures) {
+      const position = children.indexOf(row);
+      // A row no longer drawn (or drawn for another record since) is measured when drawn again.
+      if (position < 0) continue;
+      if (this.setHeights(start + position, [height])) changed = true;
+    }
+    if (!changed) return;
     viewport.setTotalContentSize(this.offsetOf(this.heights.length));
     const shifted = this.offsetOf(anchor) + intoAnchor;
     if (scrollTop > 0 && Math.abs(shifted - scrollTop) >= 1) viewport.scrollToOffset(shifted);
-    return true;
+    this.updateRange();
   }
 
   private updateRange(): void {
