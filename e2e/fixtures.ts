@@ -165,6 +165,14 @@ export class App {
     return this.page.evaluate(([name, p]) => window.__app!.setContentRoot(name as string, p as Record<string, unknown>), [pageName, params] as const);
   }
 
+  /**
+   * Waits until the app is at rest: deferred root changes done, both stacks through every
+   * navigation asked of them, the next frame drawn. For checks that something did not happen.
+   */
+  async settle(): Promise<void> {
+    await this.page.evaluate(() => window.__app!.settle());
+  }
+
   /** Opens the side menu and waits until it is fully open. */
   async openSideMenu(): Promise<void> {
     await this.page.locator('page-menu ion-menu-button').last().click();

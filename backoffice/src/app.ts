@@ -15,6 +15,7 @@ import { networkRoutes } from './routes/network';
 import { leadRoutes } from './routes/leads';
 import { toolRoutes } from './routes/tools';
 import { outsideServiceRoutes } from './routes/outside-services';
+import { calendarRoutes } from './routes/calendar';
 
 export interface ServerOptions {
   /** Folder of the built app, served at "/". */
@@ -30,7 +31,7 @@ export interface ServerOptions {
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
 export const DEFAULT_DIST_DIR = path.join(REPO_ROOT, 'dist', 'app');
 
-const RECORDED_PREFIXES = ['/crm_halvo/', '/fcm/', '/youtube/', '/calendar/'];
+const RECORDED_PREFIXES = ['/crm_halvo/', '/fcm/', '/youtube/', '/calendar/', '/oauth2/'];
 const MAX_RECORDED = 10_000;
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
@@ -106,6 +107,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(leadRoutes(standIn));
   await app.register(toolRoutes(standIn));
   await app.register(outsideServiceRoutes(standIn));
+  await app.register(calendarRoutes(standIn));
   await app.register(pictureRoutes(standIn));
 
   const distDir = options.distDir ?? DEFAULT_DIST_DIR;

@@ -10,6 +10,12 @@ export interface UploadInfo {
   size: number;
 }
 
+/** The rest of a multipart upload: the file part's content type and the plain fields in order. */
+export interface UploadForm {
+  partType: string;
+  fields: Array<[string, string]>;
+}
+
 export interface RecordedRequest {
   method: string;
   path: string;
@@ -17,6 +23,7 @@ export interface RecordedRequest {
   body?: string;
   headers?: { authorization: string | null; 'content-type': string | null };
   upload?: UploadInfo;
+  form?: UploadForm;
 }
 
 export interface StoredUpload {

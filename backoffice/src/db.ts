@@ -72,7 +72,8 @@ CREATE TABLE IF NOT EXISTS marketing (
 CREATE TABLE IF NOT EXISTS wallet (
   id INTEGER PRIMARY KEY, owner_id INTEGER, mode TEXT, amount REAL, note, created_on TEXT
 );
-CREATE TABLE IF NOT EXISTS calendars (id TEXT PRIMARY KEY, summary, created_on);
+CREATE TABLE IF NOT EXISTS calendars (id TEXT PRIMARY KEY, summary, created_on, account TEXT);
+CREATE TABLE IF NOT EXISTS calendar_tokens (token TEXT PRIMARY KEY, account TEXT UNIQUE, created_on);
 CREATE TABLE IF NOT EXISTS calendar_events (
   id TEXT PRIMARY KEY, calendar_id TEXT, body TEXT, start_at TEXT, created_on TEXT
 );
@@ -83,7 +84,7 @@ CREATE TABLE IF NOT EXISTS wallet_requests (
 
 const TABLES = [
   'members', 'leads', 'prospects', 'services', 'states', 'sms', 'mails', 'payment_cards', 'user_logs',
-  'marketing', 'wallet', 'calendars', 'calendar_events', 'wallet_requests',
+  'marketing', 'wallet', 'calendars', 'calendar_events', 'calendar_tokens', 'wallet_requests',
 ];
 
 // ---- passwords ----------------------------------------------------------------------------------
@@ -122,6 +123,9 @@ export function openDatabase(file?: string): Db {
   const db = new Database(file && file !== ':memory:' ? file : ':memory:');
   db.pragma('journal_mode = WAL');
   db.exec(SCHEMA);
+  // Files made before calendars belonged to an account get the column.
+  const calendarColumns = db.prepare('PRAGMA table_info(calendars)').all() as Array<{ name: string }>;
+  if (!calendarColumns.some((c) => c.name === 'account')) db.exec('ALTER TABLE calendars ADD COLUMN account TEXT');
   const count = (db.prepare('SELECT COUNT(*) AS n FROM members').get() as { n: number }).n;
   if (count === 0) seedDatabase(db);
   return db;

@@ -60,7 +60,9 @@ describe('tool lists', () => {
       const res = await app.inject({ url: `/crm_halvo/marketingMaterial/${p.image}` });
       assert.equal(res.statusCode, 200, p.image);
     }
-    for (const v of videos) assert.match(v.link, /^https:\/\/www\.youtube\.com\/embed\/[\w-]+$/);
+    // Video links point at the stand-in's own embed page on the asking origin, which loads offline.
+    for (const v of videos) assert.match(v.link, /^http:\/\/[^/]+\/youtube\/embed\/[\w-]+$/);
+    assert.ok(rows.some((r: Json) => r.image && r.link), 'one material has both a picture and a video');
     assert.equal((await app.inject({ url: '/crm_halvo/marketingMaterial/..%2Fseed.ts' })).statusCode, 404);
   });
 });
@@ -83,6 +85,18 @@ describe('text messages', () => {
     const sent = (await call(app, 'bulk_sms_list.php', query({ user_id: DEMO.affiliate, mode: 'listing' }))).body;
     assert.deepEqual(sent.slice(0, 3).map((r: Json) => r.sms_text), [text, text, text]);
     assert.deepEqual(new Set(sent.slice(0, 3).map((r: Json) => r.first_name)), new Set(chosen.map((r: Json) => r.first_name)));
+  });
+
+  it('lists a message only in its sender\'s sent list, at the top', async () => {
+    const listOf = async (id: number) => (await call(app, 'bulk_sms_list.php', query({ user_id: id, mode: 'listing' }))).body;
+    const affiliateBefore = await listOf(DEMO.affiliate);
+    const [first] = (await call(app, 'usersList_bulksms.php', query({ session_id: DEMO.manager }))).body;
+    const text = 'Office closed on Monday, see you Tuesday';
+    const res = await call(app, 'add_bulk_sms.php', query({ user_id: DEMO.manager, mode: 'create', userIds: String(first.id), smsText: text }));
+    assert.equal(res.text, 'SMS sent successfully to 1 member.');
+    const sent = await listOf(DEMO.manager);
+    assert.deepEqual(sent[0], { first_name: first.first_name, sms_text: text, created_on: sent[0].created_on });
+    assert.deepEqual(await listOf(DEMO.affiliate), affiliateBefore);
   });
 
   it('sends nothing to members outside the network, and nothing without text', async () => {
@@ -109,7 +123,9 @@ describe('wallet, profile and calendar id', () => {
   it('checks the wallet period as the wallet screen sends it', async () => {
     const cases: Array<[string | null, string | null, string, number]> = [
       ['2026-01-01', '2026-12-31', 'debit', 200],
-      ['2026-06-01', '2026-06-01', 'credit', 200],
+      ['2026-12-09', '2026-12-09', 'credit', 200],
+      ['2026-06-01', '2026-06-01', 'credit', 404],
+      ['2026-12-20', '2026-12-20', 'credit', 404],
       [null, null, 'debit', 200],
       ['2026-12-01', null, 'credit', 200],
       ['2026-12-02', '2026-12-01', 'debit', 401],
@@ -125,6 +141,8 @@ describe('wallet, profile and calendar id', () => {
     const wrong = await call(app, 'mywallet.php', query({ session_id: DEMO.manager, mode: 'debit', fdate: '2026-12-02', tdate: '2026-12-01' }));
     assert.deepEqual(wrong.body, { code: 401, message: 'From date must not be after To date.' });
     assert.ok((await call(app, 'mywallet.php', query({ session_id: 99999, mode: 'debit', fdate: null, tdate: null }))).body.code > 400);
+    const none = await call(app, 'mywallet.php', query({ session_id: DEMO.manager, mode: 'credit', fdate: '2025-01-01', tdate: '2025-01-31' }));
+    assert.deepEqual(none.body, { code: 404, message: 'No transactions in this period.' });
   });
 
   it('answers the transaction and credit scripts', async () => {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, EnvironmentInjector, Injector, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, EnvironmentInjector, Injector, inject, viewChild } from '@angular/core';
 import { AngularDelegate } from '@ionic/angular/common';
 import { Events } from '../providers/events';
 import { LoadingProvider } from '../providers/loading.provider';
@@ -6,6 +6,7 @@ import { NavStack, NavigationProvider } from '../providers/navigation';
 import { PlatformCheck } from '../native/platform';
 import { SplashScreenBridge } from '../native/splash-screen';
 import { StatusBarBridge } from '../native/status-bar';
+import { PageName } from '../functions/page-names';
 import { shareTestHook } from './share-test-hook';
 import { installTestHooks } from './test-hooks';
 
@@ -13,6 +14,7 @@ import { installTestHooks } from './test-hooks';
 @Component({
   selector: 'app-root',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-app>
     <ion-nav #rootNav class="root-nav" [swipeGesture]="false" (ionNavWillChange)="loading.pageChanged()"></ion-nav>
   </ion-app>`,
@@ -24,9 +26,9 @@ export class MyApp implements AfterViewInit {
   private readonly statusBar = inject(StatusBarBridge);
   readonly loading = inject(LoadingProvider);
 
-  rootPage = 'MenuPage';
+  rootPage: PageName = 'MenuPage';
 
-  @ViewChild('rootNav', { read: ElementRef, static: true }) private rootNavRef?: ElementRef<HTMLIonNavElement>;
+  private readonly rootNavRef = viewChild('rootNav', { read: ElementRef<HTMLIonNavElement> });
 
   constructor() {
     this.initializeApp();
@@ -43,7 +45,7 @@ export class MyApp implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    const nav = (this.rootNavRef?.nativeElement as unknown as NavStack) ?? null;
+    const nav = (this.rootNavRef()?.nativeElement as unknown as NavStack) ?? null;
     this.navigation.setRootNav(nav);
     void this.navigation.setRoot(nav, this.rootPage);
   }

@@ -3,7 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import path from 'node:path';
 import { hashPassword, nowText, verifyPassword } from '../db';
 import {
-  BAD_REQUEST, NO_DATA, given, idOf, params, script, sendJson, sendList, sendText, type StandIn,
+  BAD_REQUEST, NO_DATA, given, idOf, params, script, sendJson, sendList, sendText, type StandIn, type UploadForm,
 } from '../context';
 import { findMember, findMemberByUsername, loginReply } from '../rows';
 import { signUp } from '../signup';
@@ -119,18 +119,26 @@ export function accountRoutes(standIn: StandIn): FastifyPluginAsync {
       return sendList(reply, rows);
     });
 
-    // The approval upload: one file in the field "file"; other fields (fileName, id) are read and ignored.
+    // The approval upload: one file in the field "file"; other fields (fileName, id) are recorded and ignored.
     script(app, 'doc_user_approval.php', async (req, reply) => {
       const q = params(req);
       if (idOf(q.user_id) === undefined || idOf(q.session_id) === undefined) return sendJson(reply, BAD_REQUEST);
       if (!req.isMultipart()) return sendJson(reply, { code: 400, message: 'No file received.' });
       let stored: string | undefined;
+      const form: UploadForm = { partType: '', fields: [] };
       try {
         for await (const part of req.parts()) {
-          if (part.type !== 'file') continue;
+          if (part.type !== 'file') {
+            form.fields.push([part.fieldname, String(part.value ?? '').slice(0, 200)]);
+            continue;
+          }
           const data = await part.toBuffer();
           if (part.fieldname !== 'file' || stored) continue;
-          if (req.recorded) req.recorded.upload = { field: part.fieldname, filename: part.filename, size: data.length };
+          form.partType = part.mimetype;
+          if (req.recorded) {
+            req.recorded.upload = { field: part.fieldname, filename: part.filename, size: data.length };
+            req.recorded.form = form;
+          }
           stored = storedName(part.filename);
           standIn.uploads.delete(stored);
           standIn.uploads.set(stored, { name: stored, data, mimetype: pictureType(data) ?? 'application/octet-stream' });

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { insertRow, nowText } from '../db';
 import { BAD_REQUEST, NO_DATA, given, idOf, params, script, sendJson, sendList, sendText, type StandIn } from '../context';
 import { findMember } from '../rows';
+import { standinEmbedLink } from './outside-services';
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -81,8 +82,8 @@ export function toolRoutes({ db }: StandIn): FastifyPluginAsync {
     script(app, 'marketing_material.php', async (req, reply) => {
       const rows = db
         .prepare('SELECT image, link, title FROM marketing WHERE company_id = ? ORDER BY id')
-        .all(idOf(params(req).session_id) ?? -1);
-      return sendList(reply, rows);
+        .all(idOf(params(req).session_id) ?? -1) as Array<Record<string, unknown>>;
+      return sendList(reply, rows.map((row) => ({ ...row, link: standinEmbedLink(req, row.link) })));
     });
 
     // ---- calendar id ----
@@ -134,10 +135,12 @@ export function toolRoutes({ db }: StandIn): FastifyPluginAsync {
       }
       if (from && to && from > to) return sendJson(reply, { code: 401, message: 'From date must not be after To date.' });
       const list = transactions(Number(member.id), mode, from, to);
+      // Nothing to show is a refusal with its reason, as the other scripts answer an empty result.
+      if (!list.length) return sendJson(reply, { code: 404, message: 'No transactions in this period.' });
       const total = Math.round(list.reduce((sum, t) => sum + t.amount, 0) * 100) / 100;
       return sendJson(reply, {
         code: 200,
-        message: list.length ? 'Wallet details fetched.' : 'No transactions in this period.',
+        message: 'Wallet details fetched.',
         balance: balance(Number(member.id)),
         total,
       });

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { AppConfig } from '../../api/app-config';
 import { environment } from '../../environments/environment';
@@ -7,7 +7,7 @@ import { Events } from '../../providers/events';
 import { NavData, NavigationProvider } from '../../providers/navigation';
 import { failureDescription } from '../../api/replies';
 import { ServiceProvider } from '../../providers/service.provider';
-import { ServiceRow, priceBar, readServiceLists, serviceName, servicePicture } from './service-list';
+import { ServiceRow, priceBar, readServiceLists, serviceName, servicePicture } from '../../functions/service-list';
 
 /** The intro slides' page dots, drawn inside the carousel's own shadow tree. */
 const PAGE_DOTS_STYLE = `
@@ -23,6 +23,7 @@ const PAGE_DOTS_STYLE = `
 @Component({
   selector: 'page-home',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
@@ -46,8 +47,8 @@ export class HomePage implements AfterViewInit {
   readonly creditText = environment.creditText;
   readonly creditLinkText = environment.creditLinkText;
 
-  @ViewChild('content', { read: ElementRef, static: true }) private contentRef?: ElementRef<HTMLIonContentElement>;
-  @ViewChild('intro', { read: ElementRef, static: true }) private introRef?: ElementRef<SwiperContainer>;
+  private readonly contentRef = viewChild('content', { read: ElementRef<HTMLIonContentElement> });
+  private readonly introRef = viewChild('intro', { read: ElementRef<SwiperContainer> });
 
   ngAfterViewInit(): void {
     console.log('ionViewDidLoad HomePage');
@@ -92,7 +93,7 @@ export class HomePage implements AfterViewInit {
 
   /** "Shop Now": one screen down, at once, where the services follow the slides. */
   showAllServices(): void {
-    const content = this.contentRef?.nativeElement;
+    const content = this.contentRef()?.nativeElement;
     if (!content) return;
     void content.scrollToPoint(0, content.clientHeight, 0);
   }
@@ -137,7 +138,7 @@ export class HomePage implements AfterViewInit {
       console.warn('Carousels could not be loaded', (error as Error)?.message);
       return;
     }
-    const intro = this.introRef?.nativeElement;
+    const intro = this.introRef()?.nativeElement;
     if (!intro || typeof intro.initialize !== 'function') return;
     Object.assign(intro, {
       modules: [pagination],

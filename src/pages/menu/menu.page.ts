@@ -1,15 +1,20 @@
-import { AfterViewInit, Component, ElementRef, EnvironmentInjector, Injector, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
+import {
+  AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, EnvironmentInjector, Injector, OnDestroy, OnInit, computed, inject, signal,
+  viewChild,
+} from '@angular/core';
 import { AngularDelegate } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
-import { SHELL_ICONS } from '../../app/shell-icons';
+import { SHELL_ICONS } from '../../components/shell-icons';
 import { UserSubMenuComponent } from '../../components/user-sub-menu/user-sub-menu.component';
-import { Events } from '../../providers/events';
+import { EventHandler, EventTopic, Events } from '../../providers/events';
 import { LoadingProvider } from '../../providers/loading.provider';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
 import { LoggedInUser, composedName, userTypeOf } from '../../api/logged-in-user';
 import { NavData, NavStack, NavigationProvider } from '../../providers/navigation';
 import { SplashScreenBridge } from '../../native/splash-screen';
-import { MenuEntry } from './menu-entry';
+import { MenuEntry } from '../../functions/menu-entry';
+import { PageName } from '../../functions/page-names';
+import { text } from '../../api/values';
 import { ROLES } from './role-menus';
 
 let shellCount = 0;
@@ -18,7 +23,7 @@ let shellCount = 0;
 interface GuestItem {
   readonly title: string;
   readonly action: 'signIn' | 'openMenu';
-  readonly pageName?: string;
+  readonly pageName?: PageName;
 }
 
 const GUEST_MENU: readonly GuestItem[] = [
@@ -36,6 +41,7 @@ const GUEST_MENU: readonly GuestItem[] = [
 @Component({
   selector: 'page-menu',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './menu.page.html',
   styleUrl: './menu.page.scss',
 })
@@ -56,10 +62,12 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
   readonly isLoggedIn = signal(false);
   readonly loggedInUserRole = signal('');
   readonly loggedInUserName = signal('');
-  rootPage = 'HomePage';
+  rootPage: PageName = 'HomePage';
   readonly pages = signal<MenuEntry[]>([]);
   loggedInUser: LoggedInUser | undefined;
-  readonly currentPage = signal('HomePage');
+  readonly currentPage = signal<PageName | ''>('HomePage');
+  /** A guest's shell over the public home: a clear header with a light menu button. */
+  readonly overHome = computed(() => !this.isLoggedIn() && this.currentPage() === 'HomePage');
   readonly shownSubMenu = signal<number | null>(null);
   readonly guestMenu = GUEST_MENU;
   /** The role menu's icons load after the first screen; the entries show once they are there. */
@@ -70,8 +78,8 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
   readonly menuId = `shell-menu-${this.shellId}`;
   readonly contentId = `shell-content-${this.shellId}`;
 
-  @ViewChild('contentNav', { read: ElementRef, static: true }) private contentNavRef?: ElementRef<HTMLIonNavElement>;
-  @ViewChild('sideMenu', { read: ElementRef, static: true }) private sideMenuRef?: ElementRef<HTMLIonMenuElement>;
+  private readonly contentNavRef = viewChild('contentNav', { read: ElementRef<HTMLIonNavElement> });
+  private readonly sideMenuRef = viewChild('sideMenu', { read: ElementRef<HTMLIonMenuElement> });
 
   private readonly subscriptions = new Map<string, () => void>();
   private userSubMenu: HTMLIonPopoverElement | Promise<HTMLIonPopoverElement | null> | null = null;
@@ -83,7 +91,7 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** The content navigation stack. */
   get nav(): NavStack | null {
-    return (this.contentNavRef?.nativeElement as unknown as NavStack) ?? null;
+    return (this.contentNavRef()?.nativeElement as unknown as NavStack) ?? null;
   }
 
   ngOnInit(): void {
@@ -92,8 +100,7 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     this.subscribeOnce('openPage', (entry) => {
-      const menuEntry = entry as MenuEntry | undefined;
-      if (menuEntry) this.openPage(menuEntry, menuEntry.title);
+      if (entry) this.openPage(entry, entry.title);
     });
     this.subscribeOnce('signin', () => this.signIn());
     void this.navigation.setRoot(this.nav, this.rootPage);
@@ -110,14 +117,12 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
   start(): void {
     void this.splashScreen.hide();
     const user = this.localStorageProvider.getLoggedInUser();
-    const signedIn = this.localStorageProvider.isLoggedIn() && user !== undefined;
+    const signedIn = this.localStorageProvider.isSignedIn();
     this.isLoggedIn.set(signedIn);
     this.loggedInUser = user;
     this.currentPage.set('HomePage');
     this.subscribeOnce('openMenu', (pageName) => this.onOpenMenuTopic(pageName));
-    this.subscribeOnce('currentPage', (pageName) => {
-      if (typeof pageName === 'string') this.currentPage.set(pageName);
-    });
+    this.subscribeOnce('currentPage', (pageName) => this.currentPage.set(pageName));
     this.subscribeOnce('logout', () => {
       this.currentPage.set('HomePage');
       this.logout();
@@ -151,7 +156,7 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   /** A guest menu item: pushes the page without navigation parameters. */
-  openMenu(pageName: string): void {
+  openMenu(pageName: PageName): void {
     this.currentPage.set(pageName);
     void this.navigation.push(this.nav, pageName);
   }
@@ -241,15 +246,14 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
     await popover?.dismiss().catch(() => undefined);
   }
 
-  private onOpenMenuTopic(pageName: unknown): void {
-    if (typeof pageName !== 'string') return;
+  private onOpenMenuTopic(pageName: PageName): void {
     this.currentPage.set(pageName);
     this.rootPage = pageName;
     this.deferRootChange(pageName);
   }
 
   /** A root change asked for by a topic runs once the publisher's own action has finished. */
-  private deferRootChange(pageName: string): void {
+  private deferRootChange(pageName: PageName): void {
     setTimeout(() => {
       if (!this.ended) void this.navigation.setRoot(this.nav, pageName);
     }, 0);
@@ -258,12 +262,11 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
   private navParamsFor(entry: MenuEntry): NavData {
     if (!entry.type) return { userType: undefined, manager: undefined };
     const user = this.loggedInUser;
-    const part = (value: unknown) => (value === undefined || value === null ? '' : String(value));
     return {
       userType: entry.type,
       manager: {
         id: user?.id,
-        name: `${part(user?.firstName)} ${part(user?.lastName)} ${part(user?.userName)}`,
+        name: `${text(user?.firstName)} ${text(user?.lastName)} ${text(user?.userName)}`,
       },
     };
   }
@@ -276,12 +279,12 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
       .finally(() => this.menuIconsReady.set(true));
   }
 
-  private subscribeOnce(topic: string, handler: (...args: unknown[]) => void): void {
+  private subscribeOnce<K extends EventTopic>(topic: K, handler: EventHandler<K>): void {
     if (this.subscriptions.has(topic) || this.ended) return;
     this.subscriptions.set(topic, this.events.subscribe(topic, handler));
   }
 
   private async closeSideMenu(): Promise<void> {
-    await this.sideMenuRef?.nativeElement.close?.().catch(() => undefined);
+    await this.sideMenuRef()?.nativeElement.close?.().catch(() => undefined);
   }
 }

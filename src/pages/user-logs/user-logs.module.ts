@@ -1,15 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ComponentsModule } from '../../components/components.module';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { ListFrameComponent } from '../../components/list-frame/list-frame.component';
 import { UserLogsPage } from './user-logs.page';
 
 @NgModule({
   declarations: [UserLogsPage],
-  imports: [CommonModule, ComponentsModule, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [CommonModule, ListFrameComponent],
+  providers: [ToastController],
 })
 export class UserLogsPageModule {
   static readonly page = UserLogsPage;
