@@ -269,7 +269,8 @@ export const test = base.extend<{ app: App }, { standin: StandIn }>({
       const port = BASE_PORT + workerInfo.workerIndex;
       const child = spawn(process.execPath, ['--import', 'tsx', 'backoffice/src/server.ts'], {
         cwd: ROOT,
-        env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STANDIN_TEST: '1', BACKOFFICE_DB: '' },
+        // The sign-in limit is lifted: every test of a worker signs in from the same address.
+        env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STANDIN_TEST: '1', BACKOFFICE_DB: '', STANDIN_LOGIN_LIMIT: '100000' },
         stdio: ['ignore', 'ignore', 'inherit'],
       });
       const url = `http://127.0.0.1:${port}`;

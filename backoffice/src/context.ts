@@ -1,6 +1,7 @@
 // What every route file of the stand-in receives: the database, the recorder and small reply helpers.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from './db';
+import type { UploadStore } from './uploads';
 
 export const SCRIPT_DIR = '/crm_halvo/api_work';
 
@@ -26,16 +27,10 @@ export interface RecordedRequest {
   form?: UploadForm;
 }
 
-export interface StoredUpload {
-  name: string;
-  data: Buffer;
-  mimetype: string;
-}
-
 export interface StandIn {
   db: Db;
   requests: RecordedRequest[];
-  uploads: Map<string, StoredUpload>;
+  uploads: UploadStore;
   testControls: boolean;
   /** Writes the seed data again and forgets what the outside-service stand-ins hold. */
   reset(): void;
@@ -44,6 +39,8 @@ export interface StandIn {
 declare module 'fastify' {
   interface FastifyInstance {
     standIn: StandIn;
+    /** Sign-ins one client may try per minute. */
+    loginLimit: number;
   }
   interface FastifyRequest {
     recorded?: RecordedRequest;
@@ -115,7 +112,10 @@ export function sendList(reply: FastifyReply, rows: unknown[]): FastifyReply {
 
 type Handler = (req: FastifyRequest, reply: FastifyReply) => unknown;
 
+/** Route settings a script may add (a rate limit, for one). */
+export type ScriptConfig = Record<string, unknown>;
+
 /** Registers one back-office script; every script takes GET and POST alike. */
-export function script(app: FastifyInstance, name: string, handler: Handler): void {
-  app.route({ method: ['GET', 'POST'], url: `${SCRIPT_DIR}/${name}`, handler });
+export function script(app: FastifyInstance, name: string, handler: Handler, config?: ScriptConfig): void {
+  app.route({ method: ['GET', 'POST'], url: `${SCRIPT_DIR}/${name}`, handler, ...(config ? { config } : {}) });
 }

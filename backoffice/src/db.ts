@@ -1,6 +1,6 @@
 // Storage of the stand-in back office: one SQLite database, its schema and the seed data.
 import Database from 'better-sqlite3';
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { buildSeed } from '../seed/data';
 
 export type Db = Database.Database;
@@ -89,24 +89,48 @@ const TABLES = [
 
 // ---- passwords ----------------------------------------------------------------------------------
 
-export function hashPassword(password: string): string {
-  const salt = randomBytes(16);
-  const hash = scryptSync(password, salt, 32);
+const KEY_LENGTH = 32;
+
+/** scrypt off the event loop: a sign-in never holds up the other requests. */
+function scryptAsync(password: string, salt: Buffer, length: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, length, (error, key) => (error ? reject(error) : resolve(key)));
+  });
+}
+
+function digestText(salt: Buffer, hash: Buffer): string {
   return `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
 }
 
-export function verifyPassword(password: string, stored: string): boolean {
+/** A salted digest of a password, made synchronously (the seed only: once per process). */
+function hashPasswordSync(password: string): string {
+  const salt = randomBytes(16);
+  return digestText(salt, scryptSync(password, salt, KEY_LENGTH));
+}
+
+/** A salted digest of a password. */
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  return digestText(salt, await scryptAsync(password, salt, KEY_LENGTH));
+}
+
+/** Whether a password matches a stored digest, compared in constant time. */
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [kind, saltHex, hashHex] = stored.split('$');
   if (kind !== 'scrypt' || !saltHex || !hashHex) return false;
   const expected = Buffer.from(hashHex, 'hex');
-  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length);
+  if (expected.length === 0) return false;
+  const actual = await scryptAsync(password, Buffer.from(saltHex, 'hex'), expected.length);
   return timingSafeEqual(actual, expected);
 }
 
-/** The seeded accounts all have the password demo1234; one digest per process keeps a reset quick. */
+/**
+ * The seeded accounts and every member made through the stand-in have the password demo1234; one
+ * digest per process keeps a reset and a sign-up quick.
+ */
 let seedDigest: string | undefined;
-function seedPasswordDigest(): string {
-  seedDigest ??= hashPassword('demo1234');
+export function seedPasswordDigest(): string {
+  seedDigest ??= hashPasswordSync('demo1234');
   return seedDigest;
 }
 
