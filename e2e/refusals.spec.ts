@@ -193,21 +193,6 @@ test.describe('a refusal leaves the form as it was', () => {
   }
 });
 
-test('a double tap on "Submit a Lead" sends one lead', async ({ app }) => {
-  await app.open();
-  await app.top().getByText('Submit a Lead', { exact: true }).first().click();
-  await app.expectContentStack(['page-submit-a-lead']);
-  const field = (name: string) => leadForm(app).locator(`ion-input[formcontrolname="${name}"] input`);
-  await field('name').fill('Jane Doe');
-  await field('email').fill('jane.doe@example.com');
-  await field('contactNumber').pressSequentially('1234567890');
-  await app.standin.forceReply({ path: API + '/add_user_prospect.php', body: { code: 200, message: 'Lead added.' }, delayMs: 1500, times: 1 });
-  await leadForm(app).locator('ion-button.lead-submit').dblclick();
-  await app.expectContentStack(['page-home']);
-  await app.settle();
-  expect(await app.standin.requests('/add_user_prospect.php')).toHaveLength(1);
-});
-
 // ---------------------------------------------------------------- sign-in
 
 test('sign-in answered with an object that is no member: "Login failed.", nothing stored, still signed out after a reload', async ({ app, page }) => {

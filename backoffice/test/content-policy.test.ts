@@ -37,9 +37,9 @@ describe('the page shell content security policy', () => {
     assert.deepEqual(policy.get('img-src'), ["'self'", 'data:', 'blob:', originOf(release.baseApiUrl)]);
   });
 
-  it('sends requests only to the addresses of the release settings', () => {
+  it('sends requests only to the addresses of the release settings (and reads the pictures it holds itself)', () => {
     const addresses = [release.baseApiUrl, release.mapsScriptUrl, release.pushSendUrl, release.videoDataUrl, release.calendarApiUrl];
-    const expected = ["'self'", ...new Set(addresses.map(originOf))].sort();
+    const expected = ["'self'", 'blob:', ...new Set(addresses.map(originOf))].sort();
     assert.deepEqual([...(policy.get('connect-src') ?? [])].sort(), expected);
   });
 });
