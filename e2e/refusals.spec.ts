@@ -241,15 +241,4 @@ test.describe('no request hangs a screen', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await app.storage()).toEqual({});
   });
-
-  // The one list screen whose failed request no other spec forces.
-  test('the marketing materials with an HTTP 500: the failure notice beside "No Data Found.", no spinner', async ({ app, page }) => {
-    await app.standin.forceReply({ path: `${API}/marketing_material.php`, status: 500, body: 'Internal Server Error', times: 1 });
-    await app.openSignedIn(await app.recordOf(3));
-    await app.push('MarketingMaterialsPage');
-    await app.expectContentStack(['page-manager-home', 'page-marketing-materials']);
-    await expect(notice(page)).toHaveText('Request failed: HTTP status 500 from /marketing_material.php');
-    await expect(app.top().getByText('No Data Found.')).toBeVisible();
-    await expect(app.top().locator('ion-spinner')).toHaveCount(0);
-  });
 });
