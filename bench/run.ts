@@ -293,6 +293,72 @@ async function allLeadsTap(browser: Browser, url: string, record: Record<string,
   return ms;
 }
 
+/** Top-level entries of the manager's side menu that the openings go through, in turn, with their pages. */
+const MENU_ENTRIES: readonly [title: string, tag: string][] = [
+  ['Dashboard', 'page-manager-dashboard'],
+  ['Emails', 'page-emails'],
+  ['Received Emails', 'page-received-emails'],
+  ['User Logs', 'page-user-logs'],
+  ['Update Payment Info', 'page-update-payment-info'],
+];
+const MENU_OPENINGS = 100;
+const MENU_RUNS = Math.min(RUNS, 3);
+
+interface MenuOpenings {
+  /** Heap in MiB after a garbage collection, after 10 and after all the openings. */
+  at10: number;
+  atEnd: number;
+  /** Pages in the content stack at the end. */
+  stack: number;
+}
+
+/** The manager opens pages from the side menu again and again; the heap after 10 and after 100 openings. */
+async function menuOpenings(browser: Browser, url: string, record: Record<string, unknown>): Promise<MenuOpenings> {
+  const { context, page } = await signedInPage(browser, url, record, 1);
+  await page.goto(`${url}/`);
+  await shownAt(page, 'page-manager-home');
+  const cdp = await context.newCDPSession(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize / 1024 / 1024;
+  };
+  const item = (text: string) => page.locator('page-menu ion-menu ion-item').filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) }).last();
+  let at10 = 0;
+  for (let opening = 1; opening <= MENU_OPENINGS; opening++) {
+    const [title, tag] = MENU_ENTRIES[opening % MENU_ENTRIES.length];
+    await page.locator('page-menu ion-menu-button').last().click();
+    await page.waitForFunction(() => {
+      const menus = document.querySelectorAll('page-menu ion-menu');
+      const inner = menus[menus.length - 1]?.shadowRoot?.querySelector('.menu-inner');
+      return !!inner && Math.abs(inner.getBoundingClientRect().left) < 1;
+    });
+    await item(title).click();
+    // The page is on top and shown, the menu closed.
+    await page.waitForFunction(
+      (t) => {
+        const navs = document.querySelectorAll('page-menu ion-nav.content-nav');
+        const top = navs[navs.length - 1]?.lastElementChild;
+        return (
+          document.querySelectorAll('page-menu ion-menu.show-menu').length === 0 &&
+          top?.tagName.toLowerCase() === t &&
+          !top.classList.contains('ion-page-hidden') &&
+          !top.classList.contains('ion-page-invisible')
+        );
+      },
+      tag,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    if (opening === 10) at10 = await heap();
+  }
+  const atEnd = await heap();
+  const stack = await page.evaluate(() => {
+    const navs = document.querySelectorAll('page-menu ion-nav.content-nav');
+    return navs[navs.length - 1]?.children.length ?? 0;
+  });
+  await context.close();
+  return { at10, atEnd, stack };
+}
+
 /** The guest home's "JOIN THE NETWORK": from the tap to the joining form's first field drawn. */
 async function joinTap(browser: Browser, url: string): Promise<number> {
   const { context, page } = await settledGuestHome(browser, url);
@@ -498,6 +564,11 @@ async function main(): Promise<void> {
       lists.push(await longList(browser, url, record, rows, REPLY_DELAY, true));
       await control(url, '/__standin/reset');
     }
+    const openings: MenuOpenings[] = [];
+    for (let run = 1; run <= MENU_RUNS; run++) {
+      process.stderr.write(`side-menu openings, run ${run} of ${MENU_RUNS}\n`);
+      openings.push(await menuOpenings(browser, url, record));
+    }
 
     const texts = (kind: StartKind, slowdown: number) => starts[key(kind, slowdown)].map((s) => s.text);
     const ratios = (kind: StartKind, slowdown: number) => {
@@ -548,6 +619,10 @@ async function main(): Promise<void> {
       { measure: `${LONG_LIST} leads, ${SLOWDOWN}x CPU: long tasks while scrolling`, values: lists.map((l) => l.longTasks), unit: '', digits: 0, aim: '0', meets: atMost(0) },
       { measure: `${LONG_LIST} leads, ${SLOWDOWN}x CPU: longest frame while scrolling`, values: lists.map((l) => l.longestFrame), unit: 'ms', digits: 0 },
       { measure: `${LONG_LIST} leads: rows in the page at most`, values: lists.map((l) => l.rowsInPage), unit: '', digits: 0 },
+      { measure: 'side menu: heap after 10 openings', values: openings.map((o) => o.at10), unit: 'MiB', digits: 1 },
+      { measure: `side menu: heap after ${MENU_OPENINGS} openings`, values: openings.map((o) => o.atEnd), unit: 'MiB', digits: 1 },
+      { measure: `side menu: heap after ${MENU_OPENINGS} ÷ after 10 openings`, values: openings.map((o) => o.atEnd / o.at10), unit: 'x', digits: 2, aim: '≤ 1.5x', meets: atMost(1.5) },
+      { measure: `side menu: pages in the content stack after ${MENU_OPENINGS} openings`, values: openings.map((o) => o.stack), unit: '', digits: 0 },
     ]);
     const wrongEnd = lists.filter((l) => !l.lastRowOk).length;
     console.log(
@@ -561,7 +636,9 @@ async function main(): Promise<void> {
         'JavaScript and CSS file asked for before the first screen was drawn. ✓/✗ mark a median against its aim.\n' +
         `"page open": the stand-in answers after ${REPLY_DELAY} ms, once the page has slid in; "page sliding in": it answers at once,\n` +
         'while the page is still opening, so the rows wait for the opening to finish its frames. Shown = the first rows painted\n' +
-        '(Element Timing). A long task is one of 50 ms or more (the browser reports no shorter ones).',
+        '(Element Timing). A long task is one of 50 ms or more (the browser reports no shorter ones).\n' +
+        `Side menu: the manager opens ${MENU_ENTRIES.map(([t]) => t).join(', ')} in turn from the side menu; the heap is\n` +
+        `read after a garbage collection, in ${MENU_RUNS} runs.`,
     );
     const failures: string[] = [];
     if (heavy.length) failures.push(`the first load carries a library of a single screen:\n  ${heavy.join('\n  ')}`);

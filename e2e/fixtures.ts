@@ -76,6 +76,8 @@ export class App {
   readonly errors: string[] = [];
   /** Files of the app the server did not have (404), outside the back-office scripts. */
   readonly missing: string[] = [];
+  /** What the content security policy blocked on any screen the test opened. */
+  readonly policyViolations: string[] = [];
 
   constructor(
     readonly page: Page,
@@ -87,6 +89,7 @@ export class App {
       if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
         this.errors.push(`console: ${message.text()}`);
       }
+      if (message.text().startsWith(POLICY_VIOLATION)) this.policyViolations.push(message.text());
     });
     page.on('response', (response) => {
       if (response.status() === 404 && !response.url().includes('/crm_halvo/')) this.missing.push(new URL(response.url()).pathname);
@@ -214,6 +217,9 @@ export class App {
   }
 }
 
+/** How the page reports what the content security policy blocked (see the `app` fixture). */
+const POLICY_VIOLATION = 'Content security policy violation:';
+
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
@@ -286,7 +292,17 @@ export const test = base.extend<{ app: App }, { standin: StandIn }>({
   baseURL: async ({ standin }, use) => use(standin.url),
   app: async ({ page, standin }, use) => {
     await standin.reset();
-    await use(new App(page, standin));
+    // Every screen a test opens runs under the app's content security policy: anything it blocks fails the test.
+    await page.addInitScript((prefix) => {
+      document.addEventListener(
+        'securitypolicyviolation',
+        (event) => console.error(`${prefix} ${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`),
+        true,
+      );
+    }, POLICY_VIOLATION);
+    const app = new App(page, standin);
+    await use(app);
+    expect(app.policyViolations, 'content security policy violations').toEqual([]);
   },
 });
 

@@ -195,15 +195,11 @@ test.describe('each list and how it ends', () => {
         await expect.poll(async () => (await app.standin.requests(list.script)).length).toBe(1);
         await replied;
         await expect(rows(app)).toHaveCount(0);
-        const leadListFailed = list.name === 'ListLeadPage' && failure.reply.status === 500;
-        if (leadListFailed) {
-          // The manager's failed lead list: the spinner keeps turning, nothing else is said.
-          await app.settle();
-          await expect(top.locator('ion-spinner[name="circles"]')).toBeVisible();
-          await expect(top.getByText('No Data Found.')).toHaveCount(0);
-        } else {
-          await expect(top.getByText('No Data Found.')).toBeVisible();
-          await expect(top.locator('ion-spinner')).toHaveCount(0);
+        await expect(top.getByText('No Data Found.')).toBeVisible();
+        await expect(top.locator('ion-spinner')).toHaveCount(0);
+        // A failed request is never silent: the short notice names it.
+        if (failure.reply.status === 500) {
+          await expect(page.locator('ion-toast').last().locator('.toast-message')).toHaveText(`Request failed: HTTP status 500 from ${list.script}`);
         }
         await expect(page.locator('ion-alert')).toHaveCount(0);
         expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
@@ -226,10 +222,10 @@ test.describe('each list and how it ends', () => {
         await expect(alert.locator('.alert-title')).toHaveText('Fail');
         await expect(alert.locator('.alert-message')).toHaveText('Error.');
         await expect(alert.locator('button')).toHaveText(['OK']);
-        await expect(top.locator('ion-spinner[name="circles"]')).toBeAttached();
         await alert.locator('button').click();
         await expect(page.locator('ion-alert')).toHaveCount(0);
-        await expect(top.locator('ion-spinner[name="circles"]')).toBeVisible();
+        await expect(top.getByText('No Data Found.')).toBeVisible();
+        await expect(top.locator('ion-spinner')).toHaveCount(0);
       } else {
         await expect(top.getByText('No Data Found.')).toBeVisible();
         await expect(top.locator('ion-spinner')).toHaveCount(0);

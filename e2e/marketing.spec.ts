@@ -121,7 +121,7 @@ test.describe('marketing materials of the demo manager', () => {
     const markup = '<img id="injected2" src="x" onerror="window.__hit = 1">';
     await app.standin.forceReply({
       path: VIDEOS,
-      body: { items: [{ statistics: {}, snippet: { title: markup, channelTitle: '<i>Channel</i>', publishedAt: '2026-12-21T12:00:00Z', thumbnails: { high: { url: 'https://elsewhere.test/t.jpg' } } } }] },
+      body: { items: [{ statistics: {}, snippet: { title: markup, channelTitle: '<i>Channel</i>', publishedAt: '2026-12-21T12:00:00Z', thumbnails: { high: { url: `${app.standin.url}/youtube/vi/Qw3rTy12345/hqdefault.jpg` } } } }] },
       times: 1,
       delayMs: 0,
     });

@@ -191,7 +191,8 @@ test.describe('every entry opens the page its table names', () => {
         await rowByTitle(rowsShown, title).nth(sameTitle.findIndex(([n]) => n === number)).click();
         await app.waitMenuClosed();
         if (pageName) stack.push(tagOf(pageName));
-        await app.expectContentStack(stack);
+        // The stack keeps the ten newest pages below the shown one.
+        await app.expectContentStack(stack.slice(-11));
       }
     });
   }

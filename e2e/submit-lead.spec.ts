@@ -218,22 +218,19 @@ test.describe('Submit a lead', () => {
     app.expectNoErrors();
   });
 
-  test('two quick taps send two leads; the first reply leaves the page', async ({ app }) => {
+  test('a double tap sends one lead: "Submit a Lead" waits for the reply, which leaves the page', async ({ app }) => {
     await app.openSignedIn(await app.recordOf(3));
     await app.expectContentStack(['page-manager-home']);
     await app.push('SubmitALeadPage');
     await app.expectContentStack(['page-manager-home', 'page-submit-a-lead']);
     await fillLead(app, { name: 'Twice', email: 'twice@example.com', contact: '4445556666' });
-    await app.standin.forceReply({ path: API + SCRIPT, status: 200, body: { code: 200, message: 'Got it.' }, delayMs: 400, times: 2 });
-    let replies = 0;
-    const repliedTwice = app.page.waitForResponse((response) => response.url().includes(SCRIPT) && ++replies === 2);
-    await submitButton(app).click();
-    await submitButton(app).click();
-    await expect.poll(async () => (await app.standin.requests(SCRIPT)).length).toBe(2);
+    await app.standin.forceReply({ path: API + SCRIPT, status: 200, body: { code: 200, message: 'Got it.' }, delayMs: 1500, times: 1 });
+    await submitButton(app).dblclick();
+    await expect(submitButton(app)).toHaveClass(/button-disabled/);
     await app.expectContentStack(['page-manager-home']);
-    await repliedTwice;
+    await expect(notice(app.page)).toHaveText('Got it.');
     await app.settle();
-    await app.expectContentStack(['page-manager-home']);
+    expect(await app.standin.requests(SCRIPT)).toHaveLength(1);
     app.expectNoErrors();
   });
 });

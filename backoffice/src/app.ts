@@ -18,6 +18,7 @@ import { leadRoutes } from './routes/leads';
 import { toolRoutes } from './routes/tools';
 import { outsideServiceRoutes } from './routes/outside-services';
 import { calendarRoutes } from './routes/calendar';
+import { policyOfFile } from './content-policy';
 
 export interface ServerOptions {
   /** Folder of the built app, served at "/". */
@@ -72,10 +73,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     db.close();
     standIn.uploads.close();
   });
-  // Pages, files and replies are taken for what their type says, and no address leaves the app as a referrer.
+  // Pages, files and replies are taken for what their type says, no address leaves the app as a
+  // referrer, and everything is served under the app's own content security policy (a reply that
+  // brings a policy of its own, the embed player page, keeps it).
+  const contentPolicy = policyOfFile(path.join(REPO_ROOT, 'src', 'index.html'));
   app.addHook('onSend', async (_req, reply) => {
     reply.header('x-content-type-options', 'nosniff');
     reply.header('referrer-policy', 'no-referrer');
+    if (contentPolicy && !reply.hasHeader('content-security-policy')) reply.header('content-security-policy', contentPolicy);
   });
 
   // Bodies are kept as text so the push stand-in can record exactly what came.

@@ -8,7 +8,8 @@ import { QueryPairs, QueryValue, RawReply, RequestMethod, backOfficeUrl, jsonReq
  * The one client of the back office. Every request goes to the base address + "/" + script +
  * ".php", with its keys in the order given; nothing is sent in a body. Each operation hands back
  * a cold Observable (nothing leaves until it is subscribed); the raw forms give the status and
- * the body text unparsed, the JSON forms the parsed body (undefined when it is not JSON).
+ * the body text unparsed, the JSON forms the parsed body (undefined when it is not JSON). Every
+ * request gives up after the time limit of the settings and then fails as one with no reply.
  */
 @Injectable({ providedIn: 'root' })
 export class BackOfficeClient {
@@ -24,11 +25,11 @@ export class BackOfficeClient {
   }
 
   getJson(script: string, pairs?: QueryPairs): Observable<unknown> {
-    return jsonRequest(this.http, 'GET', this.address(script, pairs));
+    return jsonRequest(this.http, 'GET', this.address(script, pairs), this.appConfig.requestTimeoutMs);
   }
 
   postJson(script: string, pairs?: QueryPairs): Observable<unknown> {
-    return jsonRequest(this.http, 'POST', this.address(script, pairs));
+    return jsonRequest(this.http, 'POST', this.address(script, pairs), this.appConfig.requestTimeoutMs);
   }
 
   /** The full address of a request. */
@@ -37,7 +38,7 @@ export class BackOfficeClient {
   }
 
   private raw(method: RequestMethod, script: string, pairs?: QueryPairs): Observable<RawReply> {
-    return rawRequest(this.http, method, this.address(script, pairs));
+    return rawRequest(this.http, method, this.address(script, pairs), this.appConfig.requestTimeoutMs);
   }
 }
 

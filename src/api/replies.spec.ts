@@ -1,5 +1,5 @@
 import { RequestFailure } from './request';
-import { failureDescription, hasCode, isRowList, isStatusReply, parseBody, readPrice, replyCode } from './replies';
+import { failureDescription, hasCode, isRefusal, isRowList, isStatusReply, parseBody, readPrice, refusalMessage, replyCode } from './replies';
 
 describe('parseBody', () => {
   it.each([
@@ -51,6 +51,28 @@ describe('replyCode and hasCode', () => {
   ] as [unknown, number | undefined][])('%j -> %s', (body, expected) => {
     expect(replyCode(body)).toBe(expected);
     expect(hasCode(body, 404)).toBe(expected === 404);
+  });
+});
+
+describe('isRefusal and refusalMessage', () => {
+  it.each([
+    [{ code: 400, message: 'Email already exists' }, true, 'Email already exists'],
+    [{ code: '404', message: 'No user' }, true, 'No user'],
+    [{ code: 500 }, true, 'fallback'],
+    [{ code: 409, message: '  ' }, true, 'fallback'],
+    [{ code: 422, message: null }, true, 'fallback'],
+    [{ code: 400, message: 12 }, true, '12'],
+    [{ code: 200, message: 'Done' }, false, 'Done'],
+    [{ code: 399 }, false, 'fallback'],
+    [{ code: 'bad' }, false, 'fallback'],
+    [{ message: 'no code' }, false, 'no code'],
+    [[{ code: 400 }], false, 'fallback'],
+    ['{"code":400}', false, 'fallback'],
+    [null, false, 'fallback'],
+    [undefined, false, 'fallback'],
+  ])('%j: refusal %s, message %j', (body, refused, message) => {
+    expect(isRefusal(body)).toBe(refused);
+    expect(refusalMessage(body, 'fallback')).toBe(message);
   });
 });
 

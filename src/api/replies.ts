@@ -40,6 +40,26 @@ export function hasCode(body: unknown, code: number): boolean {
   return replyCode(body) === code;
 }
 
+/**
+ * A refusal: a JSON object whose reply code is 400 or above (400 bad request, 404 refused ...).
+ * A form that ends itself or moves on after a reply stays as it was on a refusal.
+ */
+export function isRefusal(body: unknown): body is { code: unknown; message?: unknown } {
+  const code = replyCode(body);
+  return code !== undefined && code >= 400;
+}
+
+/**
+ * What a refusal says: its `message` as text, or `fallback` when it has none (absent, null or
+ * blank), so that a refusal never shows as an empty notice.
+ */
+export function refusalMessage(body: unknown, fallback: string): string {
+  const message = isPlainObject(body) ? body['message'] : undefined;
+  if (message === undefined || message === null) return fallback;
+  const text = typeof message === 'string' ? message : JSON.stringify(message) ?? '';
+  return text.trim() === '' ? fallback : text;
+}
+
 /** A row list: a JSON array whose elements are all objects. */
 export function isRowList(body: unknown): body is Record<string, unknown>[] {
   return Array.isArray(body) && body.every(isPlainObject);

@@ -1,4 +1,8 @@
-import { QueryPairs, backOfficeUrl, buildQuery, encodeValue, pathOf } from './request';
+import { HttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { QueryPairs, RawReply, RequestFailure, backOfficeUrl, buildQuery, encodeValue, pathOf, rawRequest } from './request';
 
 describe('encodeValue', () => {
   it.each([
@@ -80,5 +84,46 @@ describe('query values', () => {
     const fine: QueryPairs = [['user_id', user.id], ['manager', null], ['services', [4, '9']], ['c_name', undefined]];
     expect(buildQuery(fine)).toBe('user_id=5&manager=null&services=4%2C9&c_name=null');
     expect(pairs).toHaveLength(1);
+  });
+});
+
+describe('rawRequest time limit', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  function send(timeoutMs?: number) {
+    const outcome: { reply?: RawReply; failure?: unknown } = {};
+    rawRequest(TestBed.inject(HttpClient), 'GET', 'https://office.test/api/login.php?username=a&password=secret', timeoutMs).subscribe({
+      next: (reply) => (outcome.reply = reply),
+      error: (failure: unknown) => (outcome.failure = failure),
+    });
+    return { outcome, pending: TestBed.inject(HttpTestingController).expectOne(() => true) };
+  }
+
+  it('fails a request with no reply within the limit as one with no reply, naming the script only, and cancels it', () => {
+    const { outcome, pending } = send(30_000);
+    vi.advanceTimersByTime(29_999);
+    expect(outcome.failure).toBeUndefined();
+    vi.advanceTimersByTime(1);
+    expect(outcome.failure).toBeInstanceOf(RequestFailure);
+    expect((outcome.failure as RequestFailure).status).toBe(0);
+    expect((outcome.failure as RequestFailure).message).toBe('No reply from /login.php');
+    expect(pending.cancelled).toBe(true);
+  });
+
+  it.each([
+    ['a reply within the limit', 30_000],
+    ['no limit set', undefined],
+    ['a limit of 0 (none)', 0],
+  ])('hands on the reply with %s', (_case, limit) => {
+    const { outcome, pending } = send(limit);
+    vi.advanceTimersByTime(29_000);
+    pending.flush('{"code":200}', { status: 200, statusText: 'OK' });
+    vi.advanceTimersByTime(60_000);
+    expect(outcome.reply).toEqual({ status: 200, body: '{"code":200}' });
+    expect(outcome.failure).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
-import { Observable, catchError, map, throwError } from 'rxjs';
+import { Observable, catchError, map, throwError, timeout } from 'rxjs';
 import { parseJsonText } from './values';
 
 /** A back-office reply as it came: the HTTP status and the body text, unparsed. */
@@ -84,22 +84,36 @@ export type RequestMethod = 'GET' | 'POST';
 /**
  * The pending reply of one back-office request: cold (nothing leaves until it is subscribed, and
  * each subscription sends again), no body, no extra headers, the reply handed back unparsed.
- * Any status outside 200-299, or no reply at all, errors with a `RequestFailure`.
+ * Any status outside 200-299, or no reply at all, errors with a `RequestFailure`; so does a reply
+ * that has not come within `timeoutMs` (the request is then cancelled and counts as no reply).
  */
-export function rawRequest(http: HttpClient, method: RequestMethod, url: string): Observable<RawReply> {
+export function rawRequest(http: HttpClient, method: RequestMethod, url: string, timeoutMs?: number): Observable<RawReply> {
   const path = pathOf(url);
   return http.request(method, url, { observe: 'response', responseType: 'text' }).pipe(
+    withTimeLimit(timeoutMs, path),
     map((response: HttpResponse<string>) => ({ status: response.status, body: response.body ?? '' })),
     catchError((error: unknown) => throwError(() => toFailure(error, path))),
   );
 }
 
 /**
+ * Gives up on a request whose reply has not come within `timeoutMs` (no limit when it is not a
+ * positive number): the request is cancelled and fails as one with no reply (status 0).
+ */
+export function withTimeLimit<T>(timeoutMs: number | undefined, path: string): (source: Observable<T>) => Observable<T> {
+  if (!timeoutMs || !Number.isFinite(timeoutMs) || timeoutMs <= 0) return (source) => source;
+  return timeout<T, Observable<never>>({
+    first: timeoutMs,
+    with: () => throwError(() => new RequestFailure(0, '', path)),
+  });
+}
+
+/**
  * The pending reply of a request whose body is read as JSON: the parsed value (undefined when the
  * body is empty or not JSON). Failures as for `rawRequest`.
  */
-export function jsonRequest(http: HttpClient, method: RequestMethod, url: string): Observable<unknown> {
-  return rawRequest(http, method, url).pipe(map((reply) => parseJsonText(reply.body)));
+export function jsonRequest(http: HttpClient, method: RequestMethod, url: string, timeoutMs?: number): Observable<unknown> {
+  return rawRequest(http, method, url, timeoutMs).pipe(map((reply) => parseJsonText(reply.body)));
 }
 
 function toFailure(error: unknown, path: string): RequestFailure {

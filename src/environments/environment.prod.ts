@@ -7,6 +7,7 @@ import { AppSettings } from './settings';
 export const environment: AppSettings = {
   production: true,
   baseApiUrl: 'https://office.orvan-quillor.com/crm_halvo/api_work',
+  requestTimeoutMs: 30_000,
   mapsScriptUrl: 'https://maps.googleapis.com/maps/api/js',
   mapsKey: '',
   creditText: 'Powered by',

@@ -13,6 +13,7 @@ const origin =
 export const environment: AppSettings = {
   production: false,
   baseApiUrl: `${origin}/crm_halvo/api_work`,
+  requestTimeoutMs: 30_000,
   mapsScriptUrl: `${origin}/maps/api/js`,
   mapsKey: '',
   creditText: 'Powered by',

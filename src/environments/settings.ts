@@ -12,6 +12,11 @@ export interface AppSettings {
   production: boolean;
   /** Back-office base address: scheme, host and `/crm_halvo/api_work`, no trailing slash. */
   baseApiUrl: string;
+  /**
+   * Time limit of every back-office and outside-service request, in milliseconds: a request with
+   * no reply by then fails as one that got no reply (status 0).
+   */
+  requestTimeoutMs: number;
   /** Places autocomplete script (loaded once by the page shell) and its key. */
   mapsScriptUrl: string;
   mapsKey: string;

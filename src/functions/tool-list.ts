@@ -6,7 +6,7 @@ import { ListItem, readListReply } from './network-list';
 
 /** What a tool list page shows besides its rows. */
 export interface ToolListNotices {
-  /** A failed request: the failure's description, for the page's short notice. */
+  /** A failed request: the failure's description, for the list frame's short notice. */
   failed(description: string): void;
   /** A reply with reply code 404: its body text as it came (only the lists that show it). */
   refused?(bodyText: string): void;

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ChosenFile } from './file-chooser';
 import { PlatformCheck } from './platform';
+import { environment } from '../environments/environment';
 
 /** A multipart upload that did not succeed: the HTTP status (0 when no reply came) and why. */
 export class UploadFailure extends Error {
@@ -48,7 +49,8 @@ export class FileUpload {
     for (const [name, value] of extras.fields ?? []) form.append(name, value);
     let response: Response;
     try {
-      response = await fetch(url, { method: 'POST', body: form });
+      // Gives up after the requests' time limit, like every other request.
+      response = await fetch(url, { method: 'POST', body: form, signal: AbortSignal.timeout(environment.requestTimeoutMs) });
     } catch {
       throw new UploadFailure(0, `No reply from ${scriptOf(url)}`);
     }

@@ -86,6 +86,7 @@ export class NativeSignIn {
         method: 'POST',
         headers: { 'content-type': 'application/x-www-form-urlencoded' },
         body: form.toString(),
+        signal: AbortSignal.timeout(environment.requestTimeoutMs),
       });
     } catch {
       throw new SignInFailure('Sign-in service gave no reply');

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { environment } from '../environments/environment';
+import { pathOf, withTimeLimit } from '../api/request';
 
 /** The push notice sent when a manager is added through the joining form. */
 export const MANAGER_REGISTERED_NOTICE = {
@@ -31,6 +32,7 @@ export class FcmNotificationProvider {
     const headers = new HttpHeaders({ 'Content-Type': 'application/json', Authorization: `key=${serverKey}` });
     this.http
       .post(environment.pushSendUrl, MANAGER_REGISTERED_NOTICE, { headers, observe: 'response', responseType: 'text' })
+      .pipe(withTimeLimit(environment.requestTimeoutMs, pathOf(environment.pushSendUrl)))
       .subscribe({
         next: (reply) => console.log(`Push send: HTTP status ${reply.status}`, reply.body ?? ''),
         error: (error: { status?: unknown }) => console.log(`Push send failed: HTTP status ${Number(error?.status) || 0}`),

@@ -71,6 +71,12 @@ class FakeStack implements NavStack {
     return this.views[index];
   }
 
+  async removeIndex(start: number, count = 1): Promise<boolean> {
+    this.views.splice(start, count);
+    this.log.push(`removeIndex ${start} ${count}`);
+    return true;
+  }
+
   private check(opts?: NavOptions): void {
     if (!opts?.delegate) throw new Error('no delegate');
     if (this.failNext) {
@@ -240,6 +246,34 @@ describe('NavigationProvider', () => {
     await waiting;
     expect(stack.log).toEqual(['push HomeScreen', 'push AboutScreen']);
     await expect(navigation.whenIdle(new FakeStack())).resolves.toBeUndefined();
+  });
+
+  describe('pushCapped', () => {
+    it.each([
+      [1, 2, []],
+      [10, 11, []],
+      [11, 11, ['removeIndex 0 1']],
+      [30, 11, ['removeIndex 0 1']],
+    ])('after %i pushes onto a root page the stack holds %i pages', async (pushes, length, lastRemoval) => {
+      const navigation = setUp(loadAtOnce);
+      const stack = new FakeStack();
+      await navigation.setRoot(stack, 'HomePage');
+      for (let i = 0; i < pushes; i++) await navigation.pushCapped(stack, i % 2 ? 'JoinUsPage' : 'AboutUsPage', { n: i });
+      expect(stack.views.length).toBe(length);
+      // The newest pages stay, in order; the shown one is the last pushed.
+      expect(stack.views.map((view) => (view.props as { navParams: { n?: number } }).navParams.n)).toEqual(
+        [...(pushes < 11 ? [undefined] : []), ...Array.from({ length: Math.min(pushes, 11) }, (_, i) => pushes - Math.min(pushes, 11) + i)],
+      );
+      expect(stack.log.filter((entry) => entry.startsWith('removeIndex')).slice(-1)).toEqual(lastRemoval);
+    });
+
+    it('keeps as many pages below as asked', async () => {
+      const navigation = setUp(loadAtOnce);
+      const stack = new FakeStack();
+      await navigation.setRoot(stack, 'HomePage');
+      for (let i = 0; i < 5; i++) await navigation.pushCapped(stack, 'AboutUsPage', undefined, 2);
+      expect(stack.views.length).toBe(3);
+    });
   });
 
   describe('pop', () => {

@@ -26,7 +26,11 @@ export interface NavStack {
   popTo(indexOrViewCtrl: unknown, opts?: NavOptions): Promise<boolean>;
   getLength(): Promise<number>;
   getByIndex(index: number): Promise<{ component: unknown } | undefined>;
+  removeIndex(startIndex: number, removeCount?: number, opts?: NavOptions): Promise<boolean>;
 }
+
+/** How many pages a capped push keeps below the page it shows (the side menu's pushes). */
+export const KEPT_BELOW = 10;
 
 interface LoadedPage {
   readonly component: Type<unknown>;
@@ -102,6 +106,19 @@ export class NavigationProvider {
     return this.enqueue(nav, pageName, (stack, page) =>
       stack.push(page.component, { navParams: params ?? {} }, { ...opts, delegate: page.delegate }),
     );
+  }
+
+  /**
+   * Pushes a page and keeps at most `keepBelow` pages below it: the oldest ones leave the stack
+   * (and end), so that a stack pushed onto again and again does not grow without end.
+   */
+  pushCapped(nav: NavStack | null | undefined, pageName: PageName, params?: NavData, keepBelow = KEPT_BELOW): Promise<boolean> {
+    return this.enqueue(nav, pageName, async (stack, page) => {
+      const pushed = await stack.push(page.component, { navParams: params ?? {} }, { delegate: page.delegate });
+      const surplus = (await stack.getLength()) - 1 - keepBelow;
+      if (pushed && surplus > 0) await stack.removeIndex(0, surplus, { animated: false });
+      return pushed;
+    });
   }
 
   /** Makes a page the only page of the stack. Resolves to false when nothing was opened. */

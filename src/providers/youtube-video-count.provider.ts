@@ -20,6 +20,6 @@ export class YoutubeVideoCountProvider {
       ['id', videoId],
       ['key', environment.videoApiKey],
     ]);
-    return rawRequest(this.http, 'GET', `${environment.videoDataUrl}?${query}`);
+    return rawRequest(this.http, 'GET', `${environment.videoDataUrl}?${query}`, environment.requestTimeoutMs);
   }
 }

@@ -2,6 +2,9 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { sendJson, type StandIn } from '../context';
 
+/** The largest forced reply the test controls take. */
+export const FORCED_REPLY_LIMIT = 16 * 1024 * 1024;
+
 export interface ForcedReply {
   path: string;
   status: number;
@@ -74,8 +77,8 @@ export function standinControlRoutes(standIn: StandIn, forced: ForcedReplies): F
       return sendJson(reply, { ok: true });
     });
 
-    // A forced reply may be a long list (the benchmark forces 5,000 rows): this route alone takes up to 16 MB.
-    app.post('/__standin/replies', { bodyLimit: 16 * 1024 * 1024 }, async (req, reply) => {
+    // A forced reply may be a long list (the benchmark's 5000 leads): more than a script's 1 MB.
+    app.post('/__standin/replies', { bodyLimit: FORCED_REPLY_LIMIT }, async (req, reply) => {
       let body = req.body;
       if (typeof body === 'string') {
         try {

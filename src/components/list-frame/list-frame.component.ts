@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, effect, inject, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackSharp } from 'ionicons/icons';
 // Ionic components by their own entry points, so that a list page brings only what it uses.
@@ -10,6 +10,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { showNotice } from '../../functions/notices';
 import { NavigationProvider } from '../../providers/navigation';
 import { ComponentsModule } from '../components.module';
 
@@ -26,6 +28,9 @@ export interface ListRowTexts {
  * page), the shared back button, the heading, the spinner while loading, "No Data Found." once the
  * list is empty and the spinner is clear, the rows, and the footer.
  *
+ * A failed request is never silent: once `failure` holds the failure's description, the spinner
+ * stops for good, "No Data Found." shows, and the frame puts the description in a short notice.
+ *
  * Rows come either as plain texts (`rows`) or as the page's own content (projected), for lists
  * whose rows are richer (the network lists' scroller, the marketing cards). The body below the
  * heading fills the rest of the screen and scrolls on its own.
@@ -35,12 +40,14 @@ export interface ListRowTexts {
   standalone: true,
   imports: [ComponentsModule, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ToastController],
   templateUrl: './list-frame.component.html',
   styleUrl: './list-frame.component.scss',
 })
 export class ListFrameComponent {
   private readonly navigation = inject(NavigationProvider);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly toastController = inject(ToastController);
 
   /** The title bar's text. */
   readonly pageTitle = input.required<string>();
@@ -61,14 +68,22 @@ export class ListFrameComponent {
   readonly scrollBody = input(true);
   /** The footer's text colour. */
   readonly footerColor = input('black');
+  /** The failure's description once the list request has failed; null while it has not. */
+  readonly failure = input<string | null>(null);
   /** A plain row was tapped: its index in `rows`. */
   readonly rowTap = output<number>();
 
-  /** "No Data Found.": the list is empty and the spinner is clear. */
-  readonly noData = computed(() => this.listed() && this.count() === 0 && !this.spinner());
+  /** The spinner turns while loading, never after a failure. */
+  readonly loading = computed(() => this.spinner() && !this.failure());
+  /** "No Data Found.": the list is empty and nothing is loading any more (also after a failure). */
+  readonly noData = computed(() => this.count() === 0 && !this.loading() && (this.listed() || !!this.failure()));
 
   constructor() {
     addIcons({ arrowBackSharp });
+    effect(() => {
+      const failure = this.failure();
+      if (failure) void showNotice(this.toastController, failure, 3000, 'bottom');
+    });
   }
 
   /** The title bar's back arrow: back to the page below. */

@@ -9,13 +9,15 @@ import { FieldMap, ListItem, mapRow, readListReply } from '../../functions/netwo
 /**
  * Loads one member list into a page's own signals: with no request (nobody signed in) or on any
  * reply the spinner stops; the rows of a row list are added in reply order, mapped by `fields`;
- * anything else leaves the list as it was. A failure is logged with its status and script only.
+ * anything else leaves the list as it was. A failure is logged with its status and script only,
+ * and its description goes to `failure` for the list frame's notice.
  */
 export function loadNetworkList<Row>(
   request: Observable<RawReply> | null,
   fields: FieldMap<Row>,
   list: WritableSignal<ListItem[]>,
   spinner: WritableSignal<boolean>,
+  failure?: WritableSignal<string | null>,
 ): void {
   if (!request) {
     spinner.set(false);
@@ -29,7 +31,9 @@ export function loadNetworkList<Row>(
     },
     error: (error: unknown) => {
       spinner.set(false);
-      console.error(failureDescription(error));
+      const description = failureDescription(error);
+      console.error(description);
+      failure?.set(description);
     },
   });
 }

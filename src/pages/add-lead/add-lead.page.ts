@@ -6,7 +6,7 @@ import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForwardCircle } from 'ionicons/icons';
 import { Observable, map } from 'rxjs';
-import { failureDescription } from '../../api/replies';
+import { failureDescription, isRefusal, parseBody, refusalMessage } from '../../api/replies';
 import { showLongToast } from '../../functions/long-toast';
 import { showNotice } from '../../functions/notices';
 import { LeadProvider } from '../../providers/lead.provider';
@@ -180,7 +180,11 @@ export class AddLeadPage implements OnInit {
       this.paymentInfoForm.getRawValue(),
     );
     this.leadProvider.createLeadByManager(model).subscribe({
-      next: (reply) => void this.showLongToast(reply?.body ?? ''),
+      next: (reply) => {
+        // The answer is plain text for the user; a refusal object shows its message.
+        const body = parseBody(reply);
+        void this.showLongToast(isRefusal(body) ? refusalMessage(body, reply?.body ?? '') : (reply?.body ?? ''));
+      },
       error: (error: unknown) => {
         const description = failureDescription(error);
         console.warn('Lead not added:', description);

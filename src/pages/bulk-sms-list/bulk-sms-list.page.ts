@@ -27,6 +27,8 @@ export class BulkSmsListPage implements OnInit {
   /** The messages sent (`SentSmsRow`), in reply order. */
   readonly sms = signal<ListItem[]>([]);
   readonly spinner = signal(true);
+  /** The failure's description once the list request has failed: the frame shows it. */
+  readonly failure = signal<string | null>(null);
   /** Name, text, and the sending time at the row's end, each as it came. */
   readonly rows = computed<ListRowTexts[]>(() =>
     this.sms().map((row) => ({ lines: [text(row['first_name']), text(row['sms_text'])], end: text(row['created_on']) })),
@@ -39,7 +41,7 @@ export class BulkSmsListPage implements OnInit {
   getAllSms(): void {
     const user = this.localStorageProvider.getLoggedInUser();
     loadToolList(user ? this.bulkSmsProvider.getAllSms(user.id) : null, this.sms, this.spinner, {
-      failed: (description) => void this.showLongToast(description),
+      failed: (description) => this.failure.set(description),
       refused: (bodyText) => void this.showLongToast(bodyText),
     });
   }

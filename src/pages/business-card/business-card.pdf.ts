@@ -51,6 +51,9 @@ export async function makeCardPdf(card: HTMLElement): Promise<Uint8Array> {
     backgroundColor: '#ffffff',
     logging: false,
     scale: 2,
+    // The other pages of the stacks are not copied at all: copying them took seconds with a long
+    // stack, and held the side menu's closing back meanwhile.
+    ignoreElements: (element) => element.classList.contains('ion-page') && !element.contains(card),
     // The card is drawn on its own, at the top of the copy of the page: a page still sliding in
     // (moved or faded by its transition) then gives the same picture as a page at rest.
     onclone: (copy, copiedCard) => {

@@ -26,6 +26,8 @@ export class EmailsPage implements OnInit {
   /** The mails sent (`MailRow`), in reply order. */
   readonly emails = signal<ListItem[]>([]);
   readonly spinner = signal(true);
+  /** The failure's description once the list request has failed: the frame shows it. */
+  readonly failure = signal<string | null>(null);
   readonly text = text;
 
   ngOnInit(): void {
@@ -35,7 +37,7 @@ export class EmailsPage implements OnInit {
   getAllEmails(): void {
     const user = this.localStorageProvider.getLoggedInUser();
     loadToolList(user ? this.emailsProvider.getEmails(user.id) : null, this.emails, this.spinner, {
-      failed: (description) => void this.showLongToast(description),
+      failed: (description) => this.failure.set(description),
     });
   }
 

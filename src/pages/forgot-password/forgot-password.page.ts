@@ -4,7 +4,7 @@ import { arrowBack, mail } from 'ionicons/icons';
 import { AuthenticationProvider } from '../../providers/authentication.provider';
 import { LoadingProvider } from '../../providers/loading.provider';
 import { NavData, NavigationProvider } from '../../providers/navigation';
-import { failureDescription, parseBody, replyCode } from '../../api/replies';
+import { failureDescription, isRefusal, parseBody, refusalMessage } from '../../api/replies';
 
 /** Asks the back office to deal with a forgotten password; opened from the sign-in screen. */
 @Component({
@@ -36,9 +36,9 @@ export class ForgotPasswordPage {
         this.loading.hideLoading();
         const body = parseBody(reply);
         if (body === undefined) return;
-        if (replyCode(body) === 404) {
-          const message = (body as { message?: unknown }).message;
-          this.errorMessage.set(message === undefined || message === null ? '' : String(message));
+        // A refusal (404, or any code from 400 on) shows the back office's words and stays.
+        if (isRefusal(body)) {
+          this.errorMessage.set(refusalMessage(body, 'Error While Request'));
           return;
         }
         this.SignIn();

@@ -14,7 +14,7 @@ import { FcmNotificationProvider } from '../../providers/fcm-notification.provid
 import { ManagerProvider } from '../../providers/manager.provider';
 import { NavData, NavigationProvider } from '../../providers/navigation';
 import { RawReply } from '../../api/request';
-import { failureDescription, readPrice } from '../../api/replies';
+import { failureDescription, isRefusal, parseBody, readPrice, refusalMessage } from '../../api/replies';
 import { ServiceProvider } from '../../providers/service.provider';
 import { StateProvider } from '../../providers/state.provider';
 import {
@@ -305,6 +305,13 @@ export class JoinUsPage implements OnInit {
     this.authenticationProvider.signUp(this.signUpModel, this.url).subscribe({
       next: (reply) => {
         console.log(`Sign-up ${this.url}: HTTP status ${reply?.status}`);
+        // A refusal keeps the form exactly as it was, to be mended and sent again.
+        const refusal = parseBody(reply);
+        if (isRefusal(refusal)) {
+          this.joining.set(false);
+          this.showLongToast(refusalMessage(refusal, 'Error while payment submit'));
+          return;
+        }
         const body = reply?.body ?? '';
         if (body !== '') this.showLongToast(body);
         else if (reply?.status === 200) this.showLongToast('Payment Submit Successfully');
@@ -316,8 +323,10 @@ export class JoinUsPage implements OnInit {
         void this.navigation.returnToStart();
       },
       error: (error: unknown) => {
-        console.log(failureDescription(error));
+        const description = failureDescription(error);
+        console.log(description);
         this.joining.set(false);
+        this.showLongToast(description);
       },
     });
   }

@@ -24,6 +24,8 @@ export class ListAffiliatePage implements OnInit {
 
   readonly affiliates = signal<ListItem[]>([]);
   readonly isSpinner = signal(true);
+  /** The failure's description once the list request has failed: the frame shows it. */
+  readonly failure = signal<string | null>(null);
 
   ngOnInit(): void {
     this.getAffiliates();
@@ -31,7 +33,7 @@ export class ListAffiliatePage implements OnInit {
 
   getAffiliates(): void {
     const request = this.loggedInUser ? this.affiliateProvider.getAffiliates(this.loggedInUser.id) : null;
-    loadNetworkList(request, MEMBER_FIELDS, this.affiliates, this.isSpinner);
+    loadNetworkList(request, MEMBER_FIELDS, this.affiliates, this.isSpinner, this.failure);
   }
 
   presentPopover(item: ListItem): void {

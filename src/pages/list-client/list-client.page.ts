@@ -24,6 +24,8 @@ export class ListClientPage implements OnInit {
 
   readonly clients = signal<ListItem[]>([]);
   readonly spinner = signal(true);
+  /** The failure's description once the list request has failed: the frame shows it. */
+  readonly failure = signal<string | null>(null);
 
   ngOnInit(): void {
     this.getClients();
@@ -31,7 +33,7 @@ export class ListClientPage implements OnInit {
 
   getClients(): void {
     const request = this.loggedInUser ? this.clientProvider.getClients(this.loggedInUser.id) : null;
-    loadNetworkList(request, CLIENT_FIELDS, this.clients, this.spinner);
+    loadNetworkList(request, CLIENT_FIELDS, this.clients, this.spinner, this.failure);
   }
 
   presentPopover(item: ListItem): void {

@@ -98,11 +98,12 @@ describe('ListLeadPage', () => {
   it.each([
     { type: 3, dialogs: 0 },
     { type: 4, dialogs: 1 },
-  ])('a failed request for user type $type: spinner keeps turning, $dialogs failure dialog(s)', async ({ type, dialogs }) => {
+  ])('a failed request for user type $type: spinner stops, the failure goes to the frame, $dialogs failure dialog(s)', async ({ type, dialogs }) => {
     const { page, reply, alertController, loading } = makePage({ id: 41, userTypeId: type, companyId: 162 });
     reply.error(new RequestFailure(500, 'x', '/submit_a_lead_list.php'));
     await Promise.resolve();
-    expect(page.spinner()).toBe(true);
+    expect(page.spinner()).toBe(false);
+    expect(page.failure()).toBe('Request failed: HTTP status 500 from /submit_a_lead_list.php');
     expect(alertController.create).toHaveBeenCalledTimes(dialogs);
     if (dialogs) {
       expect(alertController.create).toHaveBeenCalledWith({ header: 'Fail', message: 'Error.', buttons: ['OK'] });

@@ -35,6 +35,8 @@ export class ListLeadPage implements OnInit {
 
   readonly leadList = signal<Lead[]>([]);
   readonly spinner = signal(true);
+  /** The failure's description once the list request has failed: the frame shows it. */
+  readonly failure = signal<string | null>(null);
 
   userTypeId: QueryScalar;
   companyId: QueryScalar;
@@ -87,9 +89,12 @@ export class ListLeadPage implements OnInit {
     this.loading.hideLoading();
   }
 
-  /** A failed request: reported, and the spinner keeps turning. */
+  /** A failed request: reported, the spinner stops and the frame shows the notice. */
   private onFailure(error: unknown, userType: number): void {
-    console.error(failureDescription(error));
+    const description = failureDescription(error);
+    console.error(description);
+    this.spinner.set(false);
+    this.failure.set(description);
     if (userType === AFFILIATE) this.showError('Error.');
   }
 }

@@ -24,6 +24,8 @@ export class ListManagerPage implements OnInit {
 
   readonly managers = signal<ListItem[]>([]);
   readonly spinner = signal(true);
+  /** The failure's description once the list request has failed: the frame shows it. */
+  readonly failure = signal<string | null>(null);
 
   ngOnInit(): void {
     this.getManagers();
@@ -31,7 +33,7 @@ export class ListManagerPage implements OnInit {
 
   getManagers(): void {
     const request = this.loggedInUser ? this.managerProvider.getManagers(this.loggedInUser.id) : null;
-    loadNetworkList(request, MEMBER_FIELDS, this.managers, this.spinner);
+    loadNetworkList(request, MEMBER_FIELDS, this.managers, this.spinner, this.failure);
   }
 
   presentPopover(item: ListItem): void {

@@ -24,6 +24,8 @@ export class ListProspectsPage implements OnInit {
 
   readonly prospects = signal<ListItem[]>([]);
   readonly isSpinner = signal(true);
+  /** The failure's description once the list request has failed: the frame shows it. */
+  readonly failure = signal<string | null>(null);
 
   ngOnInit(): void {
     this.getrospects();
@@ -31,7 +33,7 @@ export class ListProspectsPage implements OnInit {
 
   getrospects(): void {
     const request = this.loggedInUser ? this.prospectsProvider.getProspects(this.loggedInUser.id) : null;
-    loadNetworkList(request, PROSPECT_FIELDS, this.prospects, this.isSpinner);
+    loadNetworkList(request, PROSPECT_FIELDS, this.prospects, this.isSpinner, this.failure);
   }
 
   presentPopover(item: ListItem): void {

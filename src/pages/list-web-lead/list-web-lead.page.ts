@@ -24,6 +24,8 @@ export class ListWebLeadPage implements OnInit {
 
   readonly webLeads = signal<ListItem[]>([]);
   readonly spinner = signal(true);
+  /** The failure's description once the list request has failed: the frame shows it. */
+  readonly failure = signal<string | null>(null);
 
   ngOnInit(): void {
     this.getWebLeads();
@@ -31,7 +33,7 @@ export class ListWebLeadPage implements OnInit {
 
   getWebLeads(): void {
     const request = this.loggedInUser ? this.webLeadProvider.getWebLeads(this.loggedInUser.id) : null;
-    loadNetworkList(request, WEB_LEAD_FIELDS, this.webLeads, this.spinner);
+    loadNetworkList(request, WEB_LEAD_FIELDS, this.webLeads, this.spinner, this.failure);
   }
 
   presentPopover(item: ListItem): void {

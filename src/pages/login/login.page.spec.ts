@@ -17,8 +17,15 @@ const reply = (body: string, status = 200): RawReply => ({ status, body });
 describe('readLoginReply', () => {
   it.each([
     ['a member record', '{"id":"21","usertype_id":"3"}', 'accepted'],
-    ['a record whose code is unreadable', '{"id":21,"code":"ok"}', 'accepted'],
-    ['a record with code 200', '{"id":21,"code":200}', 'accepted'],
+    ['a record whose code is unreadable', '{"id":21,"usertype_id":4,"code":"ok"}', 'accepted'],
+    ['a record with code 200', '{"id":21,"usertype_id":"7","code":200}', 'accepted'],
+    ['an unrelated object', '{"status":"ok","token":"abc"}', 'failed'],
+    ['a record without a user type', '{"id":"21","first_name":"Max"}', 'failed'],
+    ['a record with an unknown user type', '{"id":"21","usertype_id":"9"}', 'failed'],
+    ['a record with a blank user type', '{"id":"21","usertype_id":" "}', 'failed'],
+    ['a record without an id', '{"usertype_id":"3","first_name":"Max"}', 'failed'],
+    ['a record with an empty id', '{"id":"","usertype_id":"3"}', 'failed'],
+    ['a record with a null id', '{"id":null,"usertype_id":3}', 'failed'],
     ['code 404 as a number', '{"code":404,"message":"Login failed"}', 'refused'],
     ['code 404 as a text', '{"code":"404"}', 'refused'],
     ['code 400', '{"code":400,"message":"Bad request"}', 'failed'],

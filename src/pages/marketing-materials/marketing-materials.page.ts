@@ -39,6 +39,8 @@ export class MarketingMaterialsPage implements OnInit {
   /** The player frame's address of each material, by position: only a vetted embed address gets one. */
   readonly frames = signal<(string | null)[]>([]);
   readonly spinner = signal(true);
+  /** The failure's description once the list request has failed: the frame shows it. */
+  readonly failure = signal<string | null>(null);
   private loggedInUser?: LoggedInUser;
 
   ngOnInit(): void {
@@ -63,7 +65,7 @@ export class MarketingMaterialsPage implements OnInit {
         this.spinner.set(false);
         const description = failureDescription(error);
         console.error(description);
-        void this.showLongToast(description);
+        this.failure.set(description);
       },
     });
   }

@@ -144,10 +144,13 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
     }
   }
 
-  /** Opens a menu entry: pushes its page with the navigation parameters and moves the highlight. */
+  /**
+   * Opens a menu entry: pushes its page with the navigation parameters (the oldest pages beyond
+   * ten below it leave the stack) and moves the highlight.
+   */
   openPage(entry: MenuEntry, title: string): void {
     this.currentPage.set(entry.pageName);
-    if (entry.pageName) void this.navigation.push(this.nav, entry.pageName, this.navParamsFor(entry));
+    if (entry.pageName) void this.navigation.pushCapped(this.nav, entry.pageName, this.navParamsFor(entry));
     for (const page of this.pages()) {
       page.color = page.title === entry.title || page.title === title ? 'appPrimary' : 'appDark';
     }
@@ -158,7 +161,7 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
   /** A guest menu item: pushes the page without navigation parameters. */
   openMenu(pageName: PageName): void {
     this.currentPage.set(pageName);
-    void this.navigation.push(this.nav, pageName);
+    void this.navigation.pushCapped(this.nav, pageName);
   }
 
   guestItem(item: GuestItem): void {

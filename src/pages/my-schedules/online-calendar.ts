@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { RequestFailure, buildQuery, pathOf } from '../../api/request';
+import { RequestFailure, buildQuery, pathOf, withTimeLimit } from '../../api/request';
 import { parseJsonText } from '../../api/values';
 
 /** The name of the app's own calendar in the member's account. */
@@ -65,10 +65,13 @@ export class OnlineCalendar {
     });
     try {
       const text = await firstValueFrom(
-        this.http.request(method, url, { headers, body: body === undefined ? null : JSON.stringify(body), responseType: 'text' }),
+        this.http
+          .request(method, url, { headers, body: body === undefined ? null : JSON.stringify(body), responseType: 'text' })
+          .pipe(withTimeLimit(environment.requestTimeoutMs, pathOf(url))),
       );
       return parseJsonText(text ?? '') ?? null;
     } catch (error) {
+      if (error instanceof RequestFailure) throw error;
       if (error instanceof HttpErrorResponse) {
         throw new RequestFailure(error.status ?? 0, typeof error.error === 'string' ? error.error : '', pathOf(url));
       }

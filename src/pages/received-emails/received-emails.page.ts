@@ -26,6 +26,8 @@ export class ReceivedEmailsPage implements OnInit {
   /** The mails received (`MailRow`), in reply order; their dates are not shown. */
   readonly recivedEmails = signal<ListItem[]>([]);
   readonly spinner = signal(true);
+  /** The failure's description once the list request has failed: the frame shows it. */
+  readonly failure = signal<string | null>(null);
   readonly text = text;
 
   ngOnInit(): void {
@@ -35,7 +37,7 @@ export class ReceivedEmailsPage implements OnInit {
   getAllEmails(): void {
     const user = this.localStorageProvider.getLoggedInUser();
     loadToolList(user ? this.recivedEmailsProvider.getRecivedEmails(user.id) : null, this.recivedEmails, this.spinner, {
-      failed: (description) => void this.showLongToast(description),
+      failed: (description) => this.failure.set(description),
     });
   }
 

@@ -5,7 +5,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackSharp, checkmarkCircle } from 'ionicons/icons';
 import { map } from 'rxjs';
-import { failureDescription, isRowList, parseBody } from '../../api/replies';
+import { failureDescription, isRefusal, isRowList, parseBody, refusalMessage } from '../../api/replies';
 import { showNotice } from '../../functions/notices';
 import { BulkSmsProvider } from '../../providers/bulk-sms.provider';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
@@ -81,6 +81,12 @@ export class SendSmsPage implements OnInit {
     this.bulkSmsProvider.submitSMS(this.user?.id, { users: ids, messege: text(value.messege) }).subscribe({
       next: (reply) => {
         this.sending.set(false);
+        // The reply is plain text for the user; a refusal object keeps the page as it was filled.
+        const body = parseBody(reply);
+        if (isRefusal(body)) {
+          void this.showLongToast(refusalMessage(body, String(reply?.body ?? '')));
+          return;
+        }
         void this.showLongToast(String(reply?.body ?? ''));
         this.closeIfShown();
       },

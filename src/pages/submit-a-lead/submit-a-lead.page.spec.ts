@@ -67,7 +67,7 @@ describe('SubmitALeadPage.submitLead', () => {
     ['alone on its stack, makes the public home the root', 1, true],
     ['above another page, goes back to it', 2, false],
   ])('on success %s', async (_case, depth, homeRoot) => {
-    const { page, notices, navigation } = setUp(ok('{"code":404,"message":"Lead added."}'), depth);
+    const { page, notices, navigation } = setUp(ok('{"code":200,"message":"Lead added."}'), depth);
     page.submitLead();
     await settle();
     expect(notices).toEqual(['Lead added.']);
@@ -88,15 +88,25 @@ describe('SubmitALeadPage.submitLead', () => {
     expect(navigation.setRoot).not.toHaveBeenCalled();
   });
 
-  it('two quick taps send two leads and leave the page once', async () => {
-    const replies = new Subject<RawReply>();
-    const { page, submitALead, notices, navigation } = setUp(() => replies, 2);
+  it('a second tap while the lead is outstanding sends nothing; once it is answered, another can be sent', async () => {
+    const replies: Subject<RawReply>[] = [];
+    const { page, submitALead, notices, navigation } = setUp(() => {
+      replies.push(new Subject<RawReply>());
+      return replies[replies.length - 1];
+    }, 2);
     page.submitLead();
+    page.submitLead();
+    expect(submitALead).toHaveBeenCalledTimes(1);
+    expect(page.sending()).toBe(true);
+    replies[0].next({ status: 200, body: '{"code":400,"message":"Email already used"}' });
+    await settle();
+    expect(page.sending()).toBe(false);
+    expect(navigation.pop).not.toHaveBeenCalled();
     page.submitLead();
     expect(submitALead).toHaveBeenCalledTimes(2);
-    replies.next({ status: 200, body: '{"message":"one"}' });
+    replies[1].next({ status: 200, body: '{"message":"one"}' });
     await settle();
-    expect(notices).toEqual(['one', 'one']);
+    expect(notices).toEqual(['Email already used', 'one']);
     expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
 
@@ -105,9 +115,12 @@ describe('SubmitALeadPage.submitLead', () => {
     ['a success of JSON null', ok('null'), [''], true],
     ['a success that is not JSON', ok('Lead added'), [], false],
     ['HTTP 404 with a JSON message', () => throwError(() => new RequestFailure(404, '{"message":"Unknown service"}', '/add_user_prospect.php')), ['Unknown service'], false],
-    ['HTTP 404 without JSON', () => throwError(() => new RequestFailure(404, 'Not Found', '/add_user_prospect.php')), [], false],
-    ['HTTP 500', () => throwError(() => new RequestFailure(500, '{"message":"x"}', '/add_user_prospect.php')), [], false],
-    ['no reply', () => throwError(() => new RequestFailure(0, '', '/add_user_prospect.php')), [], false],
+    ['a refusal (code 400)', ok('{"code":400,"message":"Invalid email"}'), ['Invalid email'], false],
+    ['a refusal (code "404" as text)', ok('{"code":"404","message":"No such service"}'), ['No such service'], false],
+    ['a refusal without message', ok('{"code":500}'), ['{"code":500}'], false],
+    ['HTTP 404 without JSON', () => throwError(() => new RequestFailure(404, 'Not Found', '/add_user_prospect.php')), ['Request failed: HTTP status 404 from /add_user_prospect.php'], false],
+    ['HTTP 500', () => throwError(() => new RequestFailure(500, '{"message":"x"}', '/add_user_prospect.php')), ['Request failed: HTTP status 500 from /add_user_prospect.php'], false],
+    ['no reply', () => throwError(() => new RequestFailure(0, '', '/add_user_prospect.php')), ['Request failed: no reply (HTTP status 0)'], false],
   ])('%s', async (_case, reply, expectedNotices, leaves) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { page, notices, navigation } = setUp(reply as () => Observable<RawReply>);
@@ -115,7 +128,7 @@ describe('SubmitALeadPage.submitLead', () => {
     await settle();
     expect(notices).toEqual(expectedNotices);
     expect(navigation.pop.mock.calls.length > 0).toBe(leaves);
-    expect(page.leadForm.getRawValue().name).toBe('Jane Doe');
+    expect(page.leadForm.getRawValue()).toEqual({ name: 'Jane Doe', email: 'jane@example.com', contactNumber: '(123)-4', internalNotes: '' });
   });
 
   it('logs a failure without the address or the typed values', async () => {

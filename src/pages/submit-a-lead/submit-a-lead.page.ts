@@ -8,7 +8,7 @@ import { showNotice } from '../../functions/notices';
 import { LeadProvider } from '../../providers/lead.provider';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
 import { NavData, NavigationProvider } from '../../providers/navigation';
-import { failureDescription, parseBody } from '../../api/replies';
+import { failureDescription, isRefusal, parseBody, refusalMessage } from '../../api/replies';
 import { RequestFailure } from '../../api/request';
 import { isShownPage } from '../../functions/shown-page';
 import { CONTACT_MASK, LEAD_EMAIL_PATTERN, buildLeadRecord, replyMessage } from './submit-a-lead.rules';
@@ -41,6 +41,9 @@ export class SubmitALeadPage implements OnInit, OnDestroy {
   readonly contactMask = CONTACT_MASK;
   readonly maskElement: MaskitoElementPredicate = (element) =>
     (element as HTMLIonInputElement).getInputElement();
+
+  /** A lead is outstanding: "Submit a Lead" is disabled until its reply or failure. */
+  readonly sending = signal(false);
 
   /** A page lies below this one on its stack (the title bar then shows a back arrow). */
   readonly canGoBack = signal(false);
@@ -85,21 +88,32 @@ export class SubmitALeadPage implements OnInit, OnDestroy {
     return control.touched ? control.valid : null;
   }
 
+  /**
+   * Sends the lead, once: while it is outstanding "Submit a Lead" is disabled and a second tap
+   * sends nothing. A refusal or a failure shows its notice and keeps every value as typed.
+   */
   submitLead(): void {
+    if (this.sending()) return;
     const record = buildLeadRecord(this.leadForm.getRawValue(), this.localStorageProvider.getLoggedInUser());
+    this.sending.set(true);
     this.leadProvider.submitALead(record).subscribe({
       next: (reply) => {
+        this.sending.set(false);
         const body = parseBody(reply);
         if (body === undefined) return;
+        if (isRefusal(body)) {
+          void this.showLongToast(refusalMessage(body, String(reply?.body ?? '')));
+          return;
+        }
         void this.showLongToast(replyMessage(body));
         this.leaveAfterSuccess();
       },
       error: (error: unknown) => {
-        console.warn('Lead not submitted:', failureDescription(error));
-        if (error instanceof RequestFailure && error.status === 404) {
-          const body = parseBody({ status: error.status, body: error.body });
-          if (body !== undefined) void this.showLongToast(replyMessage(body));
-        }
+        this.sending.set(false);
+        const description = failureDescription(error);
+        console.warn('Lead not submitted:', description);
+        const body = error instanceof RequestFailure && error.status === 404 ? parseBody(error.body) : undefined;
+        void this.showLongToast(body !== undefined ? replyMessage(body) : description);
       },
     });
   }

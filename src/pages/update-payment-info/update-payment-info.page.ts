@@ -30,6 +30,8 @@ export class UpdatePaymentInfoPage implements OnInit {
   /** False for a reply object that is no list: only the heading shows. */
   readonly listed = signal(true);
   readonly spinner = signal(true);
+  /** The failure's description once the list request has failed: the frame shows it. */
+  readonly failure = signal<string | null>(null);
   readonly rows = computed(() => this.updatePaymentInfo().map(cardTexts));
 
   ngOnInit(): void {
@@ -45,7 +47,7 @@ export class UpdatePaymentInfoPage implements OnInit {
         this.spinner.set(false);
         const description = failureDescription(error);
         console.log(description);
-        this.showLongToast(description);
+        this.failure.set(description);
       },
     });
   }

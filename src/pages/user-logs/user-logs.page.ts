@@ -26,6 +26,8 @@ export class UserLogsPage implements OnInit {
   /** The sign-ins (`UserLogRow`), in reply order. */
   readonly userLogs = signal<ListItem[]>([]);
   readonly spinner = signal(true);
+  /** The failure's description once the list request has failed: the frame shows it. */
+  readonly failure = signal<string | null>(null);
   readonly text = text;
 
   ngOnInit(): void {
@@ -36,7 +38,7 @@ export class UserLogsPage implements OnInit {
   getAllLogs(): void {
     const user = this.localStorageProvider.getLoggedInUser();
     loadToolList(user ? this.userLogsProvider.getUserLogs(user.id) : null, this.userLogs, this.spinner, {
-      failed: (description) => void this.showLongToast(description),
+      failed: (description) => this.failure.set(description),
     });
   }
 

@@ -86,7 +86,8 @@ export class WalletPage implements OnInit {
       console.warn('Loading overlay not shown:', (error as Error)?.message);
     }
     const close = () => void overlay?.dismiss().catch(() => undefined);
-    // No time limit on the request itself: a reply after the overlay gave up still sets the line.
+    // The request's own time limit (the settings', 30 s) is longer than the overlay's: a reply
+    // after the overlay gave up still sets the line; none by then fails as any failure does.
     this.walletProvider.getMyWallet(user.id, mode, fromDate, toDate).subscribe({
       next: (reply) => {
         query.answered = true;
