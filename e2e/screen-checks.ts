@@ -1,0 +1,143 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { ConsoleMessage, Page } from '@playwright/test';
+
+/**
+ * Checks that run over every screen a browser test opens, without the test asking:
+ * - an accessibility scan (axe-core) of each screen, side menu, modal, pop-over and dialog once it
+ *   is shown, and of the last one when the test ends; serious and critical violations fail the test;
+ * - the console: a warning or an error that the test did not cause on purpose fails the test.
+ * A test causes a console line on purpose by forcing a failing reply of a script (the app's failure
+ * lines name the script's path; a reply held past the app's patience is "no reply") or by naming
+ * the line with `allowConsole`.
+ */
+
+/** The WCAG 2.0, 2.1 and 2.2 rules of levels A and AA. */
+const SCAN_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+/** Shown for a moment and animated in and out: their look is checked where they are built. */
+const NOT_SCANNED = ['ion-toast', 'ion-loading'];
+
+/** Ionic events after which a new screen, menu or overlay has finished appearing. */
+const SHOWN_EVENTS = [
+  'ionNavDidChange', 'ionModalDidPresent', 'ionPopoverDidPresent', 'ionAlertDidPresent',
+  'ionActionSheetDidPresent', 'ionPickerDidPresent', 'ionDidOpen',
+];
+
+declare global {
+  interface Window {
+    /** What is on the screen now, as a short key: the top pages, the open menu and overlays. */
+    __screenKey?: () => string;
+    __screenShown?: () => Promise<void>;
+  }
+}
+
+/** Runs in the page before the app: tells the test side each time something new is shown. */
+function watchScreens(events: string[]): void {
+  const visibleTop = (nav: Element | null | undefined): Element | undefined =>
+    nav ? Array.from(nav.children).filter((c) => c.classList.contains('ion-page') && !c.classList.contains('ion-page-hidden')).pop() : undefined;
+  window.__screenKey = () => {
+    const parts: string[] = [];
+    const rootTop = visibleTop(document.querySelector('ion-nav.root-nav'));
+    if (rootTop) parts.push(rootTop.tagName);
+    const contentNavs = document.querySelectorAll('ion-nav.content-nav');
+    const contentTop = visibleTop(contentNavs[contentNavs.length - 1]);
+    if (contentTop) parts.push(contentTop.tagName);
+    if (document.querySelector('.shell-guest')) parts.push('guest');
+    if (document.querySelector('ion-menu.show-menu')) parts.push('menu');
+    for (const overlay of Array.from(document.querySelectorAll('ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-picker'))) {
+      if (overlay.classList.contains('overlay-hidden')) continue;
+      const inner = overlay.querySelector('.ion-page') ?? overlay.firstElementChild;
+      parts.push(`${overlay.tagName}:${inner?.tagName ?? ''}`);
+    }
+    return parts.join(' > ').toLowerCase();
+  };
+  for (const type of events) {
+    document.addEventListener(type, () => setTimeout(() => void window.__screenShown?.(), 0), true);
+  }
+}
+
+export interface ConsoleLine {
+  readonly type: string;
+  readonly text: string;
+}
+
+export class ScreenChecks {
+  readonly violations: string[] = [];
+  readonly consoleLines: ConsoleLine[] = [];
+  /** How many screens were scanned (a test of the checks themselves reads it). */
+  scans = 0;
+  private readonly scanned = new Set<string>();
+  private readonly allowed: RegExp[] = [];
+  private queue: Promise<void> = Promise.resolve();
+  private scanning = true;
+
+  constructor(readonly page: Page) {}
+
+  async install(): Promise<void> {
+    this.page.on('console', (message: ConsoleMessage) => {
+      const type = message.type();
+      // The browser's own line for an HTTP error reply is not the app's: missing files are
+      // caught by the app fixture, failing scripts by the tests that force them.
+      if ((type === 'warning' || type === 'error') && !message.text().startsWith('Failed to load resource')) {
+        this.consoleLines.push({ type, text: message.text() });
+      }
+    });
+    await this.page.exposeBinding('__screenShown', () => this.scanSoon());
+    await this.page.addInitScript(watchScreens, SHOWN_EVENTS);
+  }
+
+  /** A console line this test writes on purpose (a warning it provokes). */
+  allowConsole(pattern: RegExp): void {
+    this.allowed.push(pattern);
+  }
+
+  /** Turns the scan off for the rest of the test (a test that measures timing, say). */
+  stopScanning(): void {
+    this.scanning = false;
+  }
+
+  /** Scans what is shown now unless it was scanned already in this test; resolves when done. */
+  scanSoon(): Promise<void> {
+    this.queue = this.queue.then(() => this.scanCurrent()).catch(() => undefined);
+    return this.queue;
+  }
+
+  /** The console lines no forced reply and no `allowConsole` explains. */
+  unexplainedConsole(forcedPaths: readonly string[]): ConsoleLine[] {
+    const delayed = forcedPaths.length > 0;
+    return this.consoleLines.filter(({ text }) => {
+      if (this.allowed.some((pattern) => pattern.test(text))) return false;
+      if (forcedPaths.some((path) => text.includes(path))) return false;
+      if (delayed && text.includes('no reply (HTTP status 0)')) return false;
+      return true;
+    });
+  }
+
+  private async scanCurrent(): Promise<void> {
+    if (!this.scanning || this.page.isClosed()) return;
+    const key = await this.screenKey();
+    if (!key || this.scanned.has(key)) return;
+    let builder = new AxeBuilder({ page: this.page }).setLegacyMode().withTags(SCAN_TAGS);
+    for (const selector of NOT_SCANNED) builder = builder.exclude(selector);
+    const results = await builder.analyze();
+    // Something else came up while the scan ran: its result mixes two screens; the new one
+    // announces itself and is scanned then.
+    if ((await this.screenKey()) !== key) return;
+    this.scanned.add(key);
+    this.scans++;
+    for (const violation of results.violations) {
+      if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
+      const where = violation.nodes.slice(0, 6).map((node) => `    ${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? ''}`);
+      this.violations.push(`${key}: ${violation.id} (${violation.impact}) ${violation.help}\n${where.join('\n')}`);
+    }
+  }
+
+  private async screenKey(): Promise<string> {
+    try {
+      return await this.page.evaluate(() => window.__screenKey?.() ?? '');
+    } catch {
+      return '';
+    }
+  }
+}
