@@ -19,7 +19,8 @@ initCloudProject();
   exports: [ComponentsModule],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonic({ swipeBackEnabled: false }),
+    // The back action is handled in a browser too: the browser's Back runs it (see BackAction).
+    provideIonic({ swipeBackEnabled: false, hardwareBackButton: true }),
     provideHttpClient(),
     { provide: ErrorHandler, useClass: ErrorHandler },
   ],

@@ -88,7 +88,8 @@ export class BackAction {
     history.pushState({ backAction: 1 } satisfies HistoryMark, '');
     this.position = 1;
     this.document.defaultView?.addEventListener('popstate', (event) => void this.onPopState(event));
-    this.document.addEventListener('ionNavDidChange', () => this.sync());
+    // The stacks' change events do not bubble: they are caught on their way down.
+    this.document.addEventListener('ionNavDidChange', () => this.sync(), true);
   }
 
   /** The shell that now holds the content stack (a new shell replaces the old one). */

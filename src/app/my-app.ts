@@ -5,6 +5,8 @@ import { NavStack, NavigationProvider } from '../providers/navigation';
 import { PlatformCheck } from '../native/platform';
 import { SplashScreenBridge } from '../native/splash-screen';
 import { StatusBarBridge } from '../native/status-bar';
+import { BackAction } from './back-action';
+import { FocusedFieldInView } from './focused-field';
 import { installTestHooks } from './test-hooks';
 
 /** The root screen: holds the root navigation stack and starts it on the shell. */
@@ -29,6 +31,8 @@ export class MyApp implements AfterViewInit {
   constructor() {
     this.initializeApp();
     installTestHooks(this.navigation, inject(Events));
+    inject(BackAction).start();
+    inject(FocusedFieldInView).start();
   }
 
   initializeApp(): void {

@@ -1,6 +1,7 @@
 import { AfterViewInit, Component, ElementRef, EnvironmentInjector, Injector, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { AngularDelegate } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
+import { BackAction, BackShell } from '../../app/back-action';
 import { SHELL_ICONS } from '../../app/shell-icons';
 import { UserSubMenuComponent } from '../../components/user-sub-menu/user-sub-menu.component';
 import { Events } from '../../providers/events';
@@ -39,7 +40,7 @@ const GUEST_MENU: readonly GuestItem[] = [
   templateUrl: './menu.page.html',
   styleUrl: './menu.page.scss',
 })
-export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
+export class MenuPage implements OnInit, AfterViewInit, OnDestroy, BackShell {
   private readonly events = inject(Events);
   private readonly localStorageProvider = inject(LocalStorageProvider);
   private readonly navigation = inject(NavigationProvider);
@@ -47,6 +48,7 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly injector = inject(Injector);
   private readonly splashScreen = inject(SplashScreenBridge);
+  private readonly backAction = inject(BackAction);
   /** A page change in the content stack closes the busy overlay. */
   readonly loading = inject(LoadingProvider);
 
@@ -86,8 +88,14 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
     return (this.contentNavRef?.nativeElement as unknown as NavStack) ?? null;
   }
 
+  /** The page the shell starts on: the role root page, or `HomePage` for a visitor. */
+  get startPage(): string {
+    return (this.isLoggedIn() && ROLES[userTypeOf(this.loggedInUser)]?.rootPage) || 'HomePage';
+  }
+
   ngOnInit(): void {
     this.start();
+    this.backAction.enterShell(this);
   }
 
   ngAfterViewInit(): void {
@@ -101,6 +109,7 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.ended = true;
+    this.backAction.leaveShell(this);
     for (const unsubscribe of this.subscriptions.values()) unsubscribe();
     this.subscriptions.clear();
     void this.closeUserSubMenu();
