@@ -70,7 +70,7 @@ const BACK_CASES: BackCase[] = [
       // A menu still sliding refuses to close; a finger pressing back then would get nothing either.
       await app.page.waitForFunction(async () => {
         const menu = document.querySelector<HTMLIonMenuElement>('page-menu ion-menu.show-menu');
-        return !!menu && !menu.isAnimating && (await menu.isOpen());
+        return !!menu && !(menu as unknown as { isAnimating?: boolean }).isAnimating && (await menu.isOpen());
       });
     },
     async expectAfter(app) {

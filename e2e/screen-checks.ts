@@ -5,7 +5,8 @@ import type { ConsoleMessage, Page } from '@playwright/test';
  * Checks that run over every screen a browser test opens, without the test asking:
  * - an accessibility scan (axe-core) of each screen, side menu, modal, pop-over and dialog once it
  *   is shown, and of the last one when the test ends; serious and critical violations fail the test;
- * - the console: a warning or an error that the test did not cause on purpose fails the test.
+ * - the console: a warning or an error that the test did not cause on purpose fails the test, and
+ *   so does an exception that nothing caught.
  * A test causes a console line on purpose by forcing a failing reply of a script (the app's failure
  * lines name the script's path; a reply held past the app's patience is "no reply") or by naming
  * the line with `allowConsole`.
@@ -115,6 +116,8 @@ export class ScreenChecks {
         this.consoleLines.push({ type, text: message.text() });
       }
     });
+    // An exception nobody caught is always a fault.
+    this.page.on('pageerror', (error) => this.consoleLines.push({ type: 'pageerror', text: error.message }));
     await this.page.exposeBinding('__screenShown', () => this.scanSoon());
     await this.page.addInitScript(watchScreens, SHOWN_EVENTS);
   }
@@ -138,8 +141,9 @@ export class ScreenChecks {
   /** The console lines no forced reply and no `allowConsole` explains. */
   unexplainedConsole(forcedPaths: readonly string[]): ConsoleLine[] {
     const delayed = forcedPaths.length > 0;
-    return this.consoleLines.filter(({ text }) => {
+    return this.consoleLines.filter(({ type, text }) => {
       if (this.allowed.some((pattern) => pattern.test(text))) return false;
+      if (type === 'pageerror') return true;
       // The app names a failed script by its own path, without the folder of the back office.
       if (forcedPaths.some((path) => text.includes(path.slice(path.lastIndexOf('/'))))) return false;
       if (delayed && text.includes('no reply (HTTP status 0)')) return false;
