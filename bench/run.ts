@@ -1,13 +1,18 @@
 // The project's benchmark: the built app in headless Chromium against the stand-in back office.
-// It prints the medians of repeated runs and fails on no figure. Run it with `npm run bench`
-// (which builds first); BENCH_RUNS sets the number of runs of each measure (default 5).
+// Run it with `npm run bench`; BENCH_RUNS sets the number of runs of each measure (default 5).
+// It prints the medians of the runs beside their aims. The start-up figures are also given as
+// ratios to a static page (one heading, one picture) served by the same stand-in in the same run,
+// since absolute times drift from run to run on a shared machine. It fails (exit code 1) when the
+// first load carries a heavy library of a single screen or a web font that holds text back; the
+// time figures are marked against their aims but fail nothing.
 import { ChildProcess, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { Browser, BrowserContext, Page, chromium } from '@playwright/test';
+import { Browser, BrowserContext, CDPSession, Page, chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium';
 import { LOGGED_IN_USER_FIELDS } from '../src/api/logged-in-user';
+import { BenchBuild, HEAVY_LIBRARIES, STATIC_PAGE, benchBuild, heavyLibrariesIn, sizesOf } from './build';
+import { Probes, armProbes, installProbes, probeReport } from './probes';
 
 const ROOT = path.resolve(__dirname, '..');
 const API = '/crm_halvo/api_work';
@@ -17,6 +22,8 @@ const LONG_LIST = 5000;
 /** How long the stand-in holds the long list's reply back, so that it comes once the page is open. */
 const REPLY_DELAY = 1000;
 const VIEWPORT = { width: 390, height: 844 };
+const MANAGER = 'manager@demo.test';
+const PASSWORD = 'demo1234';
 
 // ---------------------------------------------------------------- the stand-in
 
@@ -32,11 +39,11 @@ async function freePort(): Promise<number> {
   });
 }
 
-async function startStandIn(): Promise<{ url: string; child: ChildProcess }> {
+async function startStandIn(distDir: string): Promise<{ url: string; child: ChildProcess }> {
   const port = await freePort();
   const child = spawn(process.execPath, ['--import', 'tsx', 'backoffice/src/server.ts'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STANDIN_TEST: '1', BACKOFFICE_DB: '' },
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STANDIN_TEST: '1', BACKOFFICE_DB: '', DIST_DIR: distDir, STANDIN_LOGIN_LIMIT: '100000' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const url = `http://127.0.0.1:${port}`;
@@ -65,7 +72,7 @@ async function control(url: string, route: string, body?: unknown): Promise<void
 
 /** The record the sign-in screen stores for the demo manager (a dummy digest for the password). */
 async function managerRecord(url: string): Promise<Record<string, unknown>> {
-  const res = await fetch(`${url}${API}/login.php?username=${encodeURIComponent('manager@demo.test')}&password=demo1234`);
+  const res = await fetch(`${url}${API}/login.php?username=${encodeURIComponent(MANAGER)}&password=${PASSWORD}`);
   const reply = (await res.json()) as Record<string, unknown>;
   const record: Record<string, unknown> = {};
   for (const [field, key] of LOGGED_IN_USER_FIELDS) {
@@ -99,18 +106,30 @@ function leadRows(count: number): Record<string, unknown>[] {
 
 // ---------------------------------------------------------------- in the browser
 
-async function newPage(browser: Browser, slowdown: number): Promise<{ context: BrowserContext; page: Page }> {
+interface Tab {
+  context: BrowserContext;
+  page: Page;
+}
+
+async function newPage(browser: Browser, slowdown: number, start?: { id: string; path: string; probes: Probes }): Promise<Tab> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   // tsx keeps function names with a helper that the functions run in the page refer to.
   await context.addInitScript('window.__name = (fn) => fn;');
+  await installProbes(context, start);
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  await setCpu(page, slowdown);
   return { context, page };
 }
 
+/** DevTools sessions by page: a slowdown lasts as long as the session that set it. */
+const sessions = new WeakMap<Page, CDPSession>();
+
 async function setCpu(page: Page, slowdown: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
+  let cdp = sessions.get(page);
+  if (!cdp) {
+    cdp = await page.context().newCDPSession(page);
+    sessions.set(page, cdp);
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
 }
 
@@ -129,64 +148,156 @@ async function shownAt(page: Page, tag: string): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-interface FirstLoad {
-  ms: number;
-  jsRaw: number;
-  jsGzip: number;
-  cssRaw: number;
-  cssGzip: number;
-  files: number;
-}
-
-async function guestStart(browser: Browser, url: string, slowdown: number): Promise<FirstLoad> {
-  const { context, page } = await newPage(browser, slowdown);
-  const fetched: Promise<{ type: string; body: Buffer } | null>[] = [];
-  let collecting = true;
-  // Files asked for before the first screen was shown (whenever their reply comes).
-  page.on('request', (request) => {
-    if (!collecting) return;
-    const type = request.resourceType();
-    if (type !== 'script' && type !== 'stylesheet') return;
-    fetched.push(
-      request.response().then(
-        (response) => (response ? response.body().then((body) => ({ type, body })) : null),
-        () => null,
-      ).catch(() => null),
-    );
-  });
-  await page.goto(`${url}/`, { waitUntil: 'commit' });
-  const ms = await shownAt(page, 'page-home');
-  collecting = false;
-  const files = (await Promise.all(fetched)).filter((f): f is { type: string; body: Buffer } => f !== null);
-  const sum = (type: string, gzip: boolean) =>
-    files.filter((f) => f.type === type).reduce((total, f) => total + (gzip ? gzipSync(f.body).length : f.body.length), 0);
-  const result = {
-    ms,
-    jsRaw: sum('script', false),
-    jsGzip: sum('script', true),
-    cssRaw: sum('stylesheet', false),
-    cssGzip: sum('stylesheet', true),
-    files: files.length,
-  };
-  await context.close();
-  return result;
-}
-
-async function signedInPage(browser: Browser, url: string, record: Record<string, unknown>, slowdown: number): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await newPage(browser, slowdown);
+/** Stores the demo manager's sign-in in the context's local storage. */
+async function storeSignIn(page: Page, url: string, record: Record<string, unknown>): Promise<void> {
   await page.goto(`${url}/manifest.webmanifest`);
   await page.evaluate((rec) => {
     localStorage.clear();
     localStorage.setItem('loggedInUser', JSON.stringify(rec));
     localStorage.setItem('isLoggedIn', 'true');
   }, record);
-  return { context, page };
 }
 
-async function signedInStart(browser: Browser, url: string, record: Record<string, unknown>, slowdown: number): Promise<number> {
-  const { context, page } = await signedInPage(browser, url, record, slowdown);
-  await page.goto(`${url}/`, { waitUntil: 'commit' });
-  const ms = await shownAt(page, 'page-manager-home');
+async function signedInPage(browser: Browser, url: string, record: Record<string, unknown>, slowdown: number): Promise<Tab> {
+  const tab = await newPage(browser, slowdown);
+  await storeSignIn(tab.page, url, record);
+  return tab;
+}
+
+type StartKind = 'static' | 'guest' | 'member';
+
+interface Start {
+  /** The frame that draws the first text: the static page's heading, the app's first screen. */
+  text: number;
+  /** How long the shell's header stood alone on the screen before the content came. */
+  headerAhead: number;
+  /** JavaScript and CSS files asked for before that frame. */
+  files: string[];
+  heapMiB: number;
+  /** Web fonts of the page's style sheets that do not swap in. */
+  blockingFonts: string[];
+}
+
+/** One cold start of the static page, the guest's home or the manager's home after a stored sign-in. */
+async function startUp(browser: Browser, url: string, kind: StartKind, slowdown: number, record: Record<string, unknown>): Promise<Start> {
+  const probes: Probes =
+    kind === 'static'
+      ? { text: { kind: 'drawn', selector: 'h1' } }
+      : { text: { kind: 'content', tag: kind === 'guest' ? 'page-home' : 'page-manager-home' }, header: { kind: 'header' } };
+  const where = kind === 'static' ? STATIC_PAGE : '/';
+  const { context, page } = await newPage(browser, slowdown, { id: 'start', path: where, probes });
+  if (kind === 'member') await storeSignIn(page, url, record);
+  const report = probeReport(page, 'start');
+  await page.goto(`${url}${where}`, { waitUntil: 'commit' });
+  const { times } = await report;
+  const heap = (await (await context.newCDPSession(page)).send('Runtime.getHeapUsage')) as { usedSize: number };
+  const files = await page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < before)
+        .map((entry) => new URL(entry.name))
+        .filter((address) => address.origin === location.origin && /\.(js|css)$/.test(address.pathname))
+        .map((address) => address.pathname.slice(1)),
+    times['text'],
+  );
+  await page.waitForLoadState('load');
+  const blockingFonts = await page.evaluate(() => {
+    // Of faces with the same family, weight, style and range, the browser takes the last declared.
+    const faces = new Map<string, string>();
+    const walk = (rules: CSSRuleList) => {
+      for (const rule of Array.from(rules)) {
+        if (rule instanceof CSSFontFaceRule) {
+          const style = rule.style;
+          const face = ['font-family', 'font-weight', 'font-style', 'unicode-range'].map((p) => style.getPropertyValue(p)).join(' ');
+          faces.set(face, style.getPropertyValue('font-display') || 'auto');
+        } else if ('cssRules' in rule) {
+          walk((rule as CSSGroupingRule).cssRules);
+        }
+      }
+    };
+    for (const sheet of Array.from(document.styleSheets)) {
+      try {
+        walk(sheet.cssRules);
+      } catch {
+        // a sheet of another origin: none of the app's
+      }
+    }
+    return [...faces].filter(([, display]) => display !== 'swap').map(([face, display]) => `${face.trim()} (font-display: ${display})`);
+  });
+  await context.close();
+  const header = times['header'];
+  return {
+    text: times['text'],
+    headerAhead: header === undefined ? 0 : Math.max(0, times['text'] - header),
+    files,
+    heapMiB: heap.usedSize / 1024 / 1024,
+    blockingFonts,
+  };
+}
+
+/**
+ * Taps the middle of `target` under the CPU slowdown and resolves to the milliseconds from the
+ * tap (its click) to the frame in which `probes` all hold.
+ */
+async function timeTap(page: Page, target: ReturnType<Page['locator']>, probes: Probes): Promise<number> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element to tap is not on the screen');
+  await setCpu(page, SLOWDOWN);
+  const report = await armProbes(page, 'tap', probes);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const { times, tapAt } = await report();
+  if (tapAt === null) throw new Error('the tap was not seen by the page');
+  return Math.max(...Object.values(times)) - tapAt;
+}
+
+/** The guest's home once its idle work (the carousels) is done. */
+async function settledGuestHome(browser: Browser, url: string): Promise<Tab> {
+  const tab = await newPage(browser, 1);
+  await tab.page.goto(`${url}/`);
+  await shownAt(tab.page, 'page-home');
+  await tab.page.waitForFunction(() => !!(document.querySelector('page-home swiper-container.intro') as unknown as { swiper?: unknown })?.swiper);
+  return tab;
+}
+
+/** Sign-in: from the tap on "Login" to the manager's home drawn in the new shell. */
+async function signInTap(browser: Browser, url: string): Promise<number> {
+  const { context, page } = await settledGuestHome(browser, url);
+  await page.locator('page-menu .contact-button').last().click();
+  await page.locator('page-login .login-username input').fill(MANAGER);
+  await page.locator('page-login .login-password input').fill(PASSWORD);
+  const submit = page.locator('page-login ion-button.login-submit:not(.button-disabled)');
+  await submit.waitFor();
+  const ms = await timeTap(page, submit, { shown: { kind: 'content', tag: 'page-manager-home' } });
+  await context.close();
+  return ms;
+}
+
+/** The manager's "Show All Leads" in the side menu: from the tap to the first rows drawn. */
+async function allLeadsTap(browser: Browser, url: string, record: Record<string, unknown>): Promise<number> {
+  const { context, page } = await signedInPage(browser, url, record, 1);
+  await page.goto(`${url}/`);
+  await shownAt(page, 'page-manager-home');
+  await page.locator('page-menu ion-menu-button').last().click();
+  const item = (text: string) => page.locator('page-menu ion-menu ion-item').filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) }).last();
+  await item('Leads').click();
+  await item('Show All Leads').waitFor();
+  // The side menu has slid in completely.
+  await page.waitForFunction(() => {
+    const menus = document.querySelectorAll('page-menu ion-menu');
+    const inner = menus[menus.length - 1]?.shadowRoot?.querySelector('.menu-inner');
+    return !!inner && Math.abs(inner.getBoundingClientRect().left) < 1;
+  });
+  const ms = await timeTap(page, item('Show All Leads'), { rows: { kind: 'drawn', selector: 'page-list-lead .network-row' } });
+  await context.close();
+  return ms;
+}
+
+/** The guest home's "JOIN THE NETWORK": from the tap to the joining form's first field drawn. */
+async function joinTap(browser: Browser, url: string): Promise<number> {
+  const { context, page } = await settledGuestHome(browser, url);
+  const join = page.locator('page-home .intro-link').filter({ hasText: 'JOIN THE NETWORK' }).first();
+  const ms = await timeTap(page, join, { field: { kind: 'drawn', selector: 'page-join-us form ion-select.hydrated' } });
   await context.close();
   return ms;
 }
@@ -311,17 +422,25 @@ interface Line {
   values: number[];
   unit: string;
   digits: number;
+  /** The aim as text, and whether a median meets it. */
   aim?: string;
+  meets?: (median: number) => boolean;
 }
+
+const atMost = (limit: number) => (v: number) => v <= limit;
 
 function printTable(lines: Line[]): void {
   const fmt = (v: number, digits: number) => (Number.isFinite(v) ? v.toFixed(digits) : 'n/a');
-  const rows = lines.map((l) => [
-    l.measure,
-    `${fmt(median(l.values), l.digits)} ${l.unit}`,
-    `${fmt(Math.min(...l.values), l.digits)} – ${fmt(Math.max(...l.values), l.digits)}`,
-    l.aim ?? '',
-  ]);
+  const rows = lines.map((l) => {
+    const m = median(l.values);
+    const mark = l.meets ? (l.meets(m) ? ' ✓' : ' ✗') : '';
+    return [
+      l.measure,
+      `${fmt(m, l.digits)}${l.unit ? ` ${l.unit}` : ''}`,
+      `${fmt(Math.min(...l.values), l.digits)} – ${fmt(Math.max(...l.values), l.digits)}`,
+      `${l.aim ?? ''}${mark}`,
+    ];
+  });
   const head = ['measure', 'median', 'min – max', 'aim'];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells: string[]) => `| ${cells.map((c, i) => (i === 1 || i === 2 ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join(' | ')} |`;
@@ -330,8 +449,24 @@ function printTable(lines: Line[]): void {
   for (const r of rows) console.log(line(r));
 }
 
+/** The first-load lines of one kind of start: sizes are the same in every run, files may not be. */
+function firstLoadLines(build: BenchBuild, label: string, starts: Start[]): Line[] {
+  const loads = starts.map((s) => {
+    const sizes = sizesOf(build, s.files);
+    const sum = (ext: string, key: 'raw' | 'gzip') => sizes.filter((f) => f.file.endsWith(ext)).reduce((t, f) => t + f[key], 0) / 1024;
+    return { jsRaw: sum('.js', 'raw'), jsGzip: sum('.js', 'gzip'), cssRaw: sum('.css', 'raw'), cssGzip: sum('.css', 'gzip'), files: s.files.length };
+  });
+  return [
+    { measure: `first load, ${label}: JavaScript, raw`, values: loads.map((l) => l.jsRaw), unit: 'kB', digits: 1 },
+    { measure: `first load, ${label}: JavaScript, gzip`, values: loads.map((l) => l.jsGzip), unit: 'kB', digits: 1, aim: '≤ 150 kB', meets: atMost(150) },
+    { measure: `first load, ${label}: CSS, raw / gzip`, values: loads.map((l) => l.cssGzip), unit: `kB gzip (${loads[0].cssRaw.toFixed(1)} kB raw)`, digits: 1 },
+    { measure: `first load, ${label}: JavaScript and CSS files`, values: loads.map((l) => l.files), unit: '', digits: 0, aim: '≤ 25', meets: atMost(25) },
+  ];
+}
+
 async function main(): Promise<void> {
-  const { url, child } = await startStandIn();
+  const build = await benchBuild(ROOT);
+  const { url, child } = await startStandIn(build.dir);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -339,42 +474,78 @@ async function main(): Promise<void> {
   try {
     const record = await managerRecord(url);
     const rows = leadRows(LONG_LIST);
-    const guest: FirstLoad[] = [];
-    const guestSlow: number[] = [];
-    const member: number[] = [];
-    const memberSlow: number[] = [];
+    const starts: Record<string, Start[]> = {};
+    const kinds: StartKind[] = ['static', 'guest', 'member'];
+    const slowdowns = [1, SLOWDOWN];
+    const key = (kind: StartKind, slowdown: number) => `${kind}@${slowdown}`;
+    const signIns: number[] = [];
+    const allLeads: number[] = [];
+    const joins: number[] = [];
     const listsAtOnce: LongList[] = [];
     const lists: LongList[] = [];
     // One warm-up of each kind, not counted: the first browser start and file reads are slower.
-    await guestStart(browser, url, 1);
-    await signedInStart(browser, url, record, 1);
+    for (const kind of kinds) await startUp(browser, url, kind, 1, record);
     for (let run = 1; run <= RUNS; run++) {
       process.stderr.write(`run ${run} of ${RUNS}\n`);
-      guest.push(await guestStart(browser, url, 1));
-      guestSlow.push((await guestStart(browser, url, SLOWDOWN)).ms);
-      member.push(await signedInStart(browser, url, record, 1));
-      memberSlow.push(await signedInStart(browser, url, record, SLOWDOWN));
+      // Alternating, so that the static page and the app see the same state of the machine.
+      for (const slowdown of slowdowns) {
+        for (const kind of kinds) (starts[key(kind, slowdown)] ??= []).push(await startUp(browser, url, kind, slowdown, record));
+      }
+      signIns.push(await signInTap(browser, url));
+      allLeads.push(await allLeadsTap(browser, url, record));
+      joins.push(await joinTap(browser, url));
       listsAtOnce.push(await longList(browser, url, record, rows, 0, false));
       lists.push(await longList(browser, url, record, rows, REPLY_DELAY, true));
       await control(url, '/__standin/reset');
     }
-    const kB = (v: number) => v / 1024;
+
+    const texts = (kind: StartKind, slowdown: number) => starts[key(kind, slowdown)].map((s) => s.text);
+    const ratios = (kind: StartKind, slowdown: number) => {
+      const app = texts(kind, slowdown);
+      const still = texts('static', slowdown);
+      return app.map((t, i) => t / still[i]);
+    };
+    const startLines = (slowdown: number): Line[] => {
+      const cpu = slowdown === 1 ? 'unthrottled' : `${slowdown}x CPU slowdown`;
+      const limit = slowdown === 1 ? 6.5 : 7.5;
+      return [
+        { measure: `start-up, ${cpu}: static page, heading drawn`, values: texts('static', slowdown), unit: 'ms', digits: 0 },
+        { measure: `start-up, ${cpu}: guest home, first text`, values: texts('guest', slowdown), unit: 'ms', digits: 0 },
+        { measure: `start-up, ${cpu}: guest home ÷ static page`, values: ratios('guest', slowdown), unit: 'x', digits: 2, aim: `≤ ${limit}x`, meets: atMost(limit) },
+        { measure: `start-up, ${cpu}: manager home after a stored sign-in`, values: texts('member', slowdown), unit: 'ms', digits: 0 },
+        { measure: `start-up, ${cpu}: manager home ÷ static page`, values: ratios('member', slowdown), unit: 'x', digits: 2, aim: `≤ ${limit}x`, meets: atMost(limit) },
+        {
+          measure: `start-up, ${cpu}: header shown before the content`,
+          values: [...starts[key('guest', slowdown)], ...starts[key('member', slowdown)]].map((s) => s.headerAhead),
+          unit: 'ms',
+          digits: 0,
+          aim: '0 (same frame)',
+          meets: atMost(0),
+        },
+      ];
+    };
+    const guests = starts[key('guest', 1)];
+    const members = starts[key('member', 1)];
+    const blockingFonts = [...new Set([...guests, ...members].flatMap((s) => s.blockingFonts))];
+    const firstLoadFiles = [...new Set([...Object.entries(starts)].filter(([k]) => !k.startsWith('static')).flatMap(([, s]) => s.flatMap((x) => x.files)))];
+    const heavy = heavyLibrariesIn(build, firstLoadFiles);
+
     console.log(`\nBenchmark: headless Chromium ${browser.version()}, ${VIEWPORT.width}x${VIEWPORT.height}, ${RUNS} runs, medians\n`);
     printTable([
-      { measure: 'start-up: guest home shown', values: guest.map((g) => g.ms), unit: 'ms', digits: 0 },
-      { measure: `start-up: guest home shown, ${SLOWDOWN}x CPU slowdown`, values: guestSlow, unit: 'ms', digits: 0, aim: '≤ 1500 ms' },
-      { measure: 'start-up: manager home after a stored sign-in', values: member, unit: 'ms', digits: 0 },
-      { measure: `start-up: manager home after a stored sign-in, ${SLOWDOWN}x CPU`, values: memberSlow, unit: 'ms', digits: 0 },
-      { measure: 'first load: JavaScript, raw', values: guest.map((g) => kB(g.jsRaw)), unit: 'kB', digits: 1 },
-      { measure: 'first load: JavaScript, gzip', values: guest.map((g) => kB(g.jsGzip)), unit: 'kB', digits: 1, aim: '< 200 kB' },
-      { measure: 'first load: CSS, raw', values: guest.map((g) => kB(g.cssRaw)), unit: 'kB', digits: 1 },
-      { measure: 'first load: CSS, gzip', values: guest.map((g) => kB(g.cssGzip)), unit: 'kB', digits: 1 },
-      { measure: 'first load: JavaScript and CSS files', values: guest.map((g) => g.files), unit: '', digits: 0 },
-      { measure: `${LONG_LIST} leads, ${SLOWDOWN}x CPU: reply to rows shown, page open`, values: lists.map((l) => l.showMs), unit: 'ms', digits: 0, aim: '≤ 300 ms' },
+      ...startLines(1),
+      ...startLines(SLOWDOWN),
+      ...firstLoadLines(build, 'guest', guests),
+      ...firstLoadLines(build, 'manager', members),
+      { measure: 'heap at the first screen, guest / manager', values: guests.map((s) => s.heapMiB), unit: `MiB / ${median(members.map((s) => s.heapMiB)).toFixed(1)} MiB`, digits: 1 },
+      { measure: 'web fonts that hold text back', values: [blockingFonts.length], unit: '', digits: 0, aim: '0 (all swap)', meets: atMost(0) },
+      { measure: `sign-in, ${SLOWDOWN}x CPU: tap on "Login" to the manager home drawn`, values: signIns, unit: 'ms', digits: 0, aim: '≤ 500 ms', meets: atMost(500) },
+      { measure: `"Show All Leads", ${SLOWDOWN}x CPU: tap to the first rows drawn`, values: allLeads, unit: 'ms', digits: 0, aim: '≤ 500 ms', meets: atMost(500) },
+      { measure: `joining form, ${SLOWDOWN}x CPU: tap to its first field drawn`, values: joins, unit: 'ms', digits: 0, aim: '≤ 500 ms', meets: atMost(500) },
+      { measure: `${LONG_LIST} leads, ${SLOWDOWN}x CPU: reply to rows shown, page open`, values: lists.map((l) => l.showMs), unit: 'ms', digits: 0, aim: '≤ 300 ms', meets: atMost(300) },
       { measure: `${LONG_LIST} leads, ${SLOWDOWN}x CPU: reply to rows shown, page sliding in`, values: listsAtOnce.map((l) => l.showMs), unit: 'ms', digits: 0 },
       { measure: `${LONG_LIST} leads, ${SLOWDOWN}x CPU: scroll top to bottom`, values: lists.map((l) => l.scrollMs), unit: 'ms', digits: 0 },
-      { measure: `${LONG_LIST} leads, ${SLOWDOWN}x CPU: longest task while scrolling`, values: lists.map((l) => l.longestTask), unit: 'ms', digits: 0, aim: '≤ 50 ms' },
-      { measure: `${LONG_LIST} leads, ${SLOWDOWN}x CPU: long tasks while scrolling`, values: lists.map((l) => l.longTasks), unit: '', digits: 0, aim: '0' },
+      { measure: `${LONG_LIST} leads, ${SLOWDOWN}x CPU: longest task while scrolling`, values: lists.map((l) => l.longestTask), unit: 'ms', digits: 0, aim: '≤ 50 ms', meets: atMost(50) },
+      { measure: `${LONG_LIST} leads, ${SLOWDOWN}x CPU: long tasks while scrolling`, values: lists.map((l) => l.longTasks), unit: '', digits: 0, aim: '0', meets: atMost(0) },
       { measure: `${LONG_LIST} leads, ${SLOWDOWN}x CPU: longest frame while scrolling`, values: lists.map((l) => l.longestFrame), unit: 'ms', digits: 0 },
       { measure: `${LONG_LIST} leads: rows in the page at most`, values: lists.map((l) => l.rowsInPage), unit: '', digits: 0 },
     ]);
@@ -385,13 +556,23 @@ async function main(): Promise<void> {
         : `\nThe last row shown after scrolling was lead ${LONG_LIST} in every run.`,
     );
     console.log(
-      `"page open": the stand-in answers after ${REPLY_DELAY} ms, once the page has slid in; "page sliding in": it answers at once,\n` +
+      'Times are from the navigation start (start-up) or the tap\'s click (the three taps) to the start of the frame that\n' +
+        'draws the screen. Ratios are taken run by run against the static page of the same run. The first load is every\n' +
+        'JavaScript and CSS file asked for before the first screen was drawn. ✓/✗ mark a median against its aim.\n' +
+        `"page open": the stand-in answers after ${REPLY_DELAY} ms, once the page has slid in; "page sliding in": it answers at once,\n` +
         'while the page is still opening, so the rows wait for the opening to finish its frames. Shown = the first rows painted\n' +
         '(Element Timing). A long task is one of 50 ms or more (the browser reports no shorter ones).',
     );
+    const failures: string[] = [];
+    if (heavy.length) failures.push(`the first load carries a library of a single screen:\n  ${heavy.join('\n  ')}`);
+    else console.log(`\nNo first-load file carries ${HEAVY_LIBRARIES.map((l) => l.name).join(', ')}.`);
+    if (blockingFonts.length) failures.push(`web fonts without font-display: swap:\n  ${blockingFonts.join('\n  ')}`);
+    for (const failure of failures) console.error(`\nFAILED: ${failure}`);
+    if (failures.length) process.exitCode = 1;
   } finally {
     await browser.close();
     child.kill();
+    build.remove();
   }
 }
 

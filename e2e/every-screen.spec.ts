@@ -7,13 +7,13 @@ import { tagOf } from './sign-in-form';
  * Every registered screen, opened once on a manager's shell: the checks that every browser test
  * gets (the accessibility scan and the clean console) then cover the screens no other test opens.
  */
-const registry = readFileSync(path.resolve(__dirname, '../src/app/page-registry.ts'), 'utf8');
-const PAGE_NAMES = [...registry.matchAll(/name: '(\w+Page)'/g)].map((match) => match[1]);
+const pageNames = readFileSync(path.resolve(__dirname, '../src/functions/page-names.ts'), 'utf8');
+const PAGE_NAMES = [...pageNames.matchAll(/^\s+'(\w+Page)',$/gm)].map((match) => match[1]);
 
 /** Screens that stand at the root of the app rather than inside a shell. */
 const ROOT_SCREENS = new Set(['MenuPage', 'LoginPage']);
 
-test('the registry lists every screen', () => {
+test('the page names list every screen', () => {
   expect(PAGE_NAMES.length).toBeGreaterThanOrEqual(49);
 });
 

@@ -171,6 +171,14 @@ export class App {
     return this.page.evaluate(([name, p]) => window.__app!.setContentRoot(name as string, p as Record<string, unknown>), [pageName, params] as const);
   }
 
+  /**
+   * Waits until the app is at rest: deferred root changes done, both stacks through every
+   * navigation asked of them, the next frame drawn. For checks that something did not happen.
+   */
+  async settle(): Promise<void> {
+    await this.page.evaluate(() => window.__app!.settle());
+  }
+
   /** Opens the side menu and waits until it is fully open. */
   async openSideMenu(): Promise<void> {
     await this.page.locator('page-menu ion-menu-button').last().click();
@@ -267,7 +275,8 @@ export const test = base.extend<{ app: App; checks: ScreenChecks }, { standin: S
       const port = BASE_PORT + workerInfo.workerIndex;
       const child = spawn(process.execPath, ['--import', 'tsx', 'backoffice/src/server.ts'], {
         cwd: ROOT,
-        env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STANDIN_TEST: '1', BACKOFFICE_DB: '' },
+        // The sign-in limit is lifted: every test of a worker signs in from the same address.
+        env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STANDIN_TEST: '1', BACKOFFICE_DB: '', STANDIN_LOGIN_LIMIT: '100000' },
         stdio: ['ignore', 'ignore', 'inherit'],
       });
       const url = `http://127.0.0.1:${port}`;

@@ -56,12 +56,11 @@ async function pickExpiry(page: Page, root: Locator, month: number, year: number
   await root.locator('.card-expiry-row').click();
   const datetime = root.locator('ion-datetime.card-expiry');
   await expect(datetime).toBeVisible();
-  await datetime.evaluate(async (el, value) => {
-    const picker = el as HTMLIonDatetimeElement;
-    picker.value = value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    await picker.confirm();
+  await datetime.evaluate((el, value) => {
+    (el as HTMLIonDatetimeElement).value = value;
   }, `${year}-${String(month).padStart(2, '0')}`);
+  // The picker's own "Done", as a person would tap it once the wheels show the month.
+  await datetime.getByRole('button', { name: 'Done' }).click();
   await expect(root.locator('.expiry-text')).toHaveText(`${String(month).padStart(2, '0')}/${year}`);
 }
 

@@ -114,7 +114,7 @@ test.describe('the lead list of the demo members', () => {
     await app.push('ListLeadPage');
     await expect.poll(() => app.contentStack()).toContain('page-list-lead');
     await expect(app.top().locator('ion-spinner[name="circles"]')).toBeVisible();
-    await app.page.waitForTimeout(500);
+    await app.settle();
     expect(await app.standin.requests('/submit_a_lead_list.php')).toEqual([]);
     await expect(app.top().getByText('No Data Found.')).toHaveCount(0);
   });
@@ -143,7 +143,9 @@ test.describe('the lead list of the demo members', () => {
       });
       for (const [index, name] of shown) seen.set(index, name);
       if (atEnd) break;
-      await app.page.waitForTimeout(40);
+      // The scroller draws the rows of the new position before the next step reads them.
+      const last = Math.max(...shown.map(([index]) => index));
+      await expect.poll(() => viewport.evaluate((el) => Math.max(...Array.from(el.querySelectorAll('.network-row')).map((row) => Number(row.getAttribute('data-row')))))).toBeGreaterThanOrEqual(Math.min(last + 1, leads.length - 1));
     }
     expect(seen.size).toBe(400);
     for (let i = 0; i < 400; i++) expect(seen.get(i)).toBe(`Lead${i + 1} Row${i + 1}`);
@@ -187,14 +189,16 @@ test.describe('each list and how it ends', () => {
     for (const failure of failures) {
       test(`${list.name} with ${failure.name}`, async ({ app, page }) => {
         await app.standin.forceReply({ path: `${API}${list.script}`, ...failure.reply, times: 1 });
+        const replied = page.waitForResponse((response) => response.url().includes(list.script));
         await openList(app, list);
         const top = app.top();
         await expect.poll(async () => (await app.standin.requests(list.script)).length).toBe(1);
+        await replied;
         await expect(rows(app)).toHaveCount(0);
         const leadListFailed = list.name === 'ListLeadPage' && failure.reply.status === 500;
         if (leadListFailed) {
           // The manager's failed lead list: the spinner keeps turning, nothing else is said.
-          await page.waitForTimeout(300);
+          await app.settle();
           await expect(top.locator('ion-spinner[name="circles"]')).toBeVisible();
           await expect(top.getByText('No Data Found.')).toHaveCount(0);
         } else {
@@ -245,7 +249,7 @@ test.describe('each list and how it ends', () => {
       if (list.name === 'ListLeadPage') await expect(app.top().locator('ion-spinner')).toBeVisible();
       else await expect(app.top().getByText('No Data Found.')).toBeVisible();
     }
-    await app.page.waitForTimeout(300);
+    await app.settle();
     for (const list of LISTS) expect(await app.standin.requests(list.script)).toEqual([]);
     app.expectNoErrors();
   });

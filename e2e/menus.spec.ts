@@ -100,7 +100,7 @@ test.describe('the highlight', () => {
     await app.open();
     await signIn(app, 4);
     await openEntry(app, 'Emails');
-    await app.page.waitForTimeout(300);
+    await app.settle();
     await app.expectContentStack(['page-affiliate-home']);
     await app.openSideMenu();
     await expectLit(app, ['Emails']);

@@ -120,7 +120,7 @@ test.describe('the public home', () => {
       await view.link(text).click();
       await app.expectContentStack([tag]);
       // The root change comes last: the page stays alone after it.
-      await app.page.waitForTimeout(300);
+      await app.settle();
       await app.expectContentStack([tag]);
       expect(await topNavParams(app, 'page-menu ion-nav.content-nav')).toEqual({});
       app.expectNoErrors();
@@ -160,10 +160,12 @@ test.describe('the public home', () => {
   ] as const) {
     test(`${label} from the services request leaves both carousels empty, without a message`, async ({ app, page }) => {
       await app.standin.forceReply({ path: `${API}/get_service_forWeb.php`, ...forced, times: 1 });
+      const replied = page.waitForResponse((response) => response.url().includes('/get_service_forWeb.php'));
       await app.open();
       await app.expectContentStack(['page-home']);
       await expect.poll(async () => (await app.standin.requests('/get_service_forWeb.php')).length).toBe(1);
-      await page.waitForTimeout(300);
+      await replied;
+      await app.settle();
       const view = home(app);
       await expect(view.page.locator('.services-heading')).toHaveText(['Popular Services', 'All Services']);
       await expect(view.popular).toHaveCount(0);
@@ -188,7 +190,7 @@ test.describe('the public home', () => {
     mkdirSync('test-results/screens', { recursive: true });
     await page.screenshot({ path: 'test-results/screens/public-home.png' });
     await view.link('Shop Now').evaluate((el) => (el as HTMLElement).click());
-    await page.waitForTimeout(300);
+    await expect(view.page.locator('.services-heading').first()).toBeInViewport();
     await page.waitForFunction(() => Array.from(document.querySelectorAll('page-home img')).every((img) => (img as HTMLImageElement).complete));
     await page.screenshot({ path: 'test-results/screens/public-home-services.png' });
     await view.popular.first().click();

@@ -44,6 +44,21 @@ function paintedPixels(canvas: Locator): Promise<number> {
   });
 }
 
+/** Waits until the charts' opening animation has ended: their painted pixels no longer change. */
+async function chartsDrawn(app: App): Promise<void> {
+  const canvases = app.top().locator('canvas.weekly-chart');
+  let before = -1;
+  await expect
+    .poll(async () => {
+      let now = 0;
+      for (const canvas of await canvases.all()) now += await paintedPixels(canvas);
+      const still = now === before;
+      before = now;
+      return still;
+    })
+    .toBe(true);
+}
+
 /**
  * How many separate marks a canvas has along its bottom edge, where the week labels stand: runs
  * of painted columns in the bottom 14 px, apart by at least 6 px.
@@ -105,7 +120,8 @@ test.describe('manager home', () => {
     await expect.poll(() => top.locator('.home-tile .fa-calendar').evaluate((el) => el.getBoundingClientRect().width)).toBeGreaterThan(10);
     await expect(top.locator('footer')).toContainText('Powered by');
     mkdirSync(SCREENS, { recursive: true });
-    await app.page.waitForTimeout(400);
+    await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await app.settle();
     await app.page.screenshot({ path: `${SCREENS}/manager-home.png` });
     app.expectNoErrors();
   });
@@ -167,7 +183,7 @@ test.describe('manager dashboard', () => {
     await openManagerDashboard(app);
     const canvas = app.top().locator('canvas.weekly-chart').first();
     await expect.poll(() => paintedPixels(canvas)).toBeGreaterThan(200);
-    await app.page.waitForTimeout(1200);
+    await chartsDrawn(app);
     mkdirSync(SCREENS, { recursive: true });
     await app.page.screenshot({ path: `${SCREENS}/manager-dashboard.png` });
     app.expectNoErrors();
@@ -193,7 +209,7 @@ test.describe('affiliate home', () => {
     await app.openSignedIn(await app.recordOf(4));
     await app.expectContentStack(['page-affiliate-home']);
     await homeTile(app, 'Calender').click();
-    await app.page.waitForTimeout(300);
+    await app.settle();
     await app.expectContentStack(['page-affiliate-home']);
     app.expectNoErrors();
   });
@@ -240,7 +256,7 @@ test.describe('affiliate dashboard', () => {
     await homeTile(app, 'Dashboard').click();
     await app.expectContentStack(['page-affiliate-home', 'page-affiliate-dashboard']);
     await dashTile(app, 'MESSAGE').click();
-    await app.page.waitForTimeout(300);
+    await app.settle();
     await app.expectContentStack(['page-affiliate-home', 'page-affiliate-dashboard']);
     await dashTile(app, 'MY LEADS').click();
     await app.expectContentStack(['page-list-lead']);
@@ -275,7 +291,7 @@ test.describe('role roots', () => {
     await expect(top.locator('.identity-label')).toHaveText(['Name', 'Status']);
     await expect(top.locator('.dash-tile-figure')).toHaveText(['1, 975, 224', '0', '0', '1/1']);
     await dashTile(app, "TODAY'S VISITOR").click();
-    await app.page.waitForTimeout(300);
+    await app.settle();
     await app.expectContentStack(['page-company-dashboard']);
     app.expectNoErrors();
   });

@@ -166,10 +166,10 @@ test.describe('the page registry', () => {
   test('every page name opens its screen; an unknown name opens nothing', async ({ app, page }) => {
     test.setTimeout(120_000);
     await app.open();
-    for (const entry of PAGE_REGISTRY) {
-      if (entry.name === 'MenuPage') continue;
-      expect(await app.setContentRoot(entry.name), entry.name).toBe(true);
-      await expect(app.top(), entry.name).toHaveJSProperty('tagName', `PAGE-${entry.segment.toUpperCase()}`);
+    for (const [name, entry] of Object.entries(PAGE_REGISTRY)) {
+      if (name === 'MenuPage') continue;
+      expect(await app.setContentRoot(name), name).toBe(true);
+      await expect(app.top(), name).toHaveJSProperty('tagName', `PAGE-${entry.segment.toUpperCase()}`);
     }
     expect(await app.push('NoSuchPage')).toBe(false);
     expect(await app.push('')).toBe(false);

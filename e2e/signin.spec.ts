@@ -165,7 +165,7 @@ test.describe('the sign-in screen', () => {
       await app.store(record ? await app.recordOf(3) : null, flag);
       await app.open();
       await openLogin(app);
-      await page.waitForTimeout(300);
+      await app.settle();
       await expect(login(page).locator('.login-submit')).toBeVisible();
       await expect(app.rootStack()).resolves.toEqual(['page-login']);
     });
@@ -196,7 +196,7 @@ test.describe('the sign-in screen', () => {
     await login(page).locator('.login-join').click();
     await expect.poll(() => app.rootStack()).toEqual(['page-menu']);
     await app.expectContentStack(['page-join-us']);
-    await page.waitForTimeout(400);
+    await app.settle();
     await app.expectContentStack(['page-join-us']);
     await expect(page.locator('page-menu')).toHaveCount(1);
     app.expectNoErrors();

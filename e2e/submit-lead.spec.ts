@@ -192,9 +192,11 @@ test.describe('Submit a lead', () => {
     await expect(app.page.locator('ion-toast')).toHaveCount(0, { timeout: 6000 });
 
     await app.standin.forceReply({ path: API + SCRIPT, status: 500, body: { code: 500, message: 'Server trouble' }, times: 1 });
+    const replied = app.page.waitForResponse((response) => response.url().includes(SCRIPT) && response.status() === 500);
     await submitButton(app).click();
     await expect.poll(async () => (await app.standin.requests(SCRIPT)).length).toBe(2);
-    await app.page.waitForTimeout(500);
+    await replied;
+    await app.settle();
     await expect(app.page.locator('ion-toast')).toHaveCount(0);
     await app.expectContentStack(['page-submit-a-lead']);
     await expect(field(app, 'email')).toHaveValue('refused@example.com');
@@ -211,7 +213,7 @@ test.describe('Submit a lead', () => {
     await app.push('AboutUsPage');
     await app.expectContentStack(['page-submit-a-lead', 'page-about-us']);
     await expect(notice(app.page)).toHaveText('Late but kept.');
-    await app.page.waitForTimeout(600);
+    await app.settle();
     await app.expectContentStack(['page-submit-a-lead', 'page-about-us']);
     app.expectNoErrors();
   });
@@ -223,11 +225,14 @@ test.describe('Submit a lead', () => {
     await app.expectContentStack(['page-manager-home', 'page-submit-a-lead']);
     await fillLead(app, { name: 'Twice', email: 'twice@example.com', contact: '4445556666' });
     await app.standin.forceReply({ path: API + SCRIPT, status: 200, body: { code: 200, message: 'Got it.' }, delayMs: 400, times: 2 });
+    let replies = 0;
+    const repliedTwice = app.page.waitForResponse((response) => response.url().includes(SCRIPT) && ++replies === 2);
     await submitButton(app).click();
     await submitButton(app).click();
     await expect.poll(async () => (await app.standin.requests(SCRIPT)).length).toBe(2);
     await app.expectContentStack(['page-manager-home']);
-    await app.page.waitForTimeout(600);
+    await repliedTwice;
+    await app.settle();
     await app.expectContentStack(['page-manager-home']);
     app.expectNoErrors();
   });

@@ -1,22 +1,18 @@
 import { platformBrowser } from '@angular/platform-browser';
+import { userTypeOf } from './api/logged-in-user';
 import { AppModule } from './app/app.module';
 import { loadMapsScript } from './app/maps-script';
-import { findPage } from './app/page-registry';
+import { PAGE_REGISTRY } from './app/page-registry';
+import { isSignedIn, storedUser } from './api/stored-sign-in';
+import { ROLES } from './pages/menu/role-menus';
 
 loadMapsScript();
 
 // The first screen's page modules start loading at once, beside the app's start: the shell
-// always, the public home for a visitor (a member's shell opens the role's page instead).
-void findPage('MenuPage')?.load();
-if (!isSignedIn()) void findPage('HomePage')?.load();
-
-function isSignedIn(): boolean {
-  try {
-    return localStorage.getItem('isLoggedIn') === 'true' && localStorage.getItem('loggedInUser') !== null;
-  } catch {
-    return false;
-  }
-}
+// always, the public home for a visitor, the role's root page for a member.
+void PAGE_REGISTRY.MenuPage.load();
+if (!isSignedIn()) void PAGE_REGISTRY.HomePage.load();
+else void PAGE_REGISTRY[ROLES[userTypeOf(storedUser())]?.rootPage ?? 'HomePage'].load();
 
 platformBrowser()
   .bootstrapModule(AppModule)

@@ -98,7 +98,17 @@ export const MARKETING = [
   { id: 5, company_id: COMPANY_ID, image: 'card-business.jpg', link: '', title: 'Business services card' },
   { id: 6, company_id: COMPANY_ID, image: '', link: 'https://www.youtube.com/embed/Zx7cVb24680', title: 'Tax season video' },
   { id: 7, company_id: COMPANY_ID, image: '', link: `https://www.youtube.com/embed/${UNKNOWN_VIDEO_ID}`, title: 'Retired video' },
+  // A material with both a picture and a video, whose video has a channel of its own.
+  { id: 8, company_id: COMPANY_ID, image: 'flyer-academy.jpg', link: 'https://www.youtube.com/embed/Ac4dEmy1357', title: 'Academy flyer and video' },
 ];
+
+/** The video of the material with both parts. */
+VIDEOS['Ac4dEmy1357'] = {
+  title: 'Quillor Academy: your first week',
+  channelTitle: 'Quillor Academy',
+  publishedAt: '2026-11-30T12:00:00Z',
+  viewCount: '1250000',
+};
 
 type Row = Record<string, unknown>;
 
@@ -242,6 +252,9 @@ export function buildSeed(): Seed {
     if (type === 7) m.company_name = 'ORVAN Quillor Network';
     members.push(m);
   });
+
+  // The demo manager's profile holds the country as the joining form sends it: the id 231.
+  members.find((m) => m.id === DEMO_IDS.manager)!.country = 231;
 
   let nextId = 200;
   let n = 10;

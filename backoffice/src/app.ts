@@ -3,9 +3,11 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import fastifyMultipart from '@fastify/multipart';
+import fastifyRateLimit from '@fastify/rate-limit';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { openDatabase, seedDatabase } from './db';
+import { UploadStore } from './uploads';
 import { pathOf, rawQuery, type RecordedRequest, type StandIn } from './context';
 import { ForcedReplies, standinControlRoutes } from './routes/standin-controls';
 import { accountRoutes } from './routes/account';
@@ -15,6 +17,7 @@ import { networkRoutes } from './routes/network';
 import { leadRoutes } from './routes/leads';
 import { toolRoutes } from './routes/tools';
 import { outsideServiceRoutes } from './routes/outside-services';
+import { calendarRoutes } from './routes/calendar';
 
 export interface ServerOptions {
   /** Folder of the built app, served at "/". */
@@ -25,22 +28,36 @@ export interface ServerOptions {
   testControls?: boolean;
   /** Writes one line per request: method, path and status (never the query or a body). */
   logRequests?: boolean;
+  /** Sign-ins one client may try per minute; the ones above it are answered 429. */
+  loginLimit?: number;
 }
+
+/** Sign-ins one client may try per minute, unless the options say otherwise. */
+export const DEFAULT_LOGIN_LIMIT = 30;
+/** The largest request body a script takes (uploads have their own limit). */
+export const BODY_LIMIT = 1024 * 1024;
+/** The largest file the approval upload takes. */
+export const UPLOAD_LIMIT = 10 * 1024 * 1024;
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
 export const DEFAULT_DIST_DIR = path.join(REPO_ROOT, 'dist', 'app');
 
-const RECORDED_PREFIXES = ['/crm_halvo/', '/fcm/', '/youtube/', '/calendar/'];
+const RECORDED_PREFIXES = ['/crm_halvo/', '/fcm/', '/youtube/', '/calendar/', '/oauth2/'];
 const MAX_RECORDED = 10_000;
 
+/** Loopback addresses: a server there is reached from this machine only. */
+export function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
   const db = openDatabase(options.dbFile);
   const forced = new ForcedReplies();
   const standIn: StandIn = {
     db,
     requests: [],
-    uploads: new Map(),
+    uploads: new UploadStore(),
     testControls: options.testControls === true,
     reset() {
       seedDatabase(db);
@@ -50,7 +67,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     },
   };
   app.decorate('standIn', standIn);
-  app.addHook('onClose', async () => db.close());
+  app.decorate('loginLimit', options.loginLimit ?? DEFAULT_LOGIN_LIMIT);
+  app.addHook('onClose', async () => {
+    db.close();
+    standIn.uploads.close();
+  });
+  // Pages, files and replies are taken for what their type says, and no address leaves the app as a referrer.
+  app.addHook('onSend', async (_req, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+    reply.header('referrer-policy', 'no-referrer');
+  });
 
   // Bodies are kept as text so the push stand-in can record exactly what came.
   app.removeAllContentTypeParsers();
@@ -68,7 +94,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       done(null, text);
     }
   });
-  await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } });
+  await app.register(fastifyMultipart, { limits: { fileSize: UPLOAD_LIMIT, files: 1 } });
+  // Limits only the routes that ask for it (the sign-in).
+  await app.register(fastifyRateLimit, { global: false });
 
   app.addHook('onRequest', async (req) => {
     const p = pathOf(req);
@@ -106,6 +134,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(leadRoutes(standIn));
   await app.register(toolRoutes(standIn));
   await app.register(outsideServiceRoutes(standIn));
+  await app.register(calendarRoutes(standIn));
   await app.register(pictureRoutes(standIn));
 
   const distDir = options.distDir ?? DEFAULT_DIST_DIR;

@@ -1,6 +1,7 @@
 // What every route file of the stand-in receives: the database, the recorder and small reply helpers.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from './db';
+import type { UploadStore } from './uploads';
 
 export const SCRIPT_DIR = '/crm_halvo/api_work';
 
@@ -10,6 +11,12 @@ export interface UploadInfo {
   size: number;
 }
 
+/** The rest of a multipart upload: the file part's content type and the plain fields in order. */
+export interface UploadForm {
+  partType: string;
+  fields: Array<[string, string]>;
+}
+
 export interface RecordedRequest {
   method: string;
   path: string;
@@ -17,18 +24,13 @@ export interface RecordedRequest {
   body?: string;
   headers?: { authorization: string | null; 'content-type': string | null };
   upload?: UploadInfo;
-}
-
-export interface StoredUpload {
-  name: string;
-  data: Buffer;
-  mimetype: string;
+  form?: UploadForm;
 }
 
 export interface StandIn {
   db: Db;
   requests: RecordedRequest[];
-  uploads: Map<string, StoredUpload>;
+  uploads: UploadStore;
   testControls: boolean;
   /** Writes the seed data again and forgets what the outside-service stand-ins hold. */
   reset(): void;
@@ -37,6 +39,8 @@ export interface StandIn {
 declare module 'fastify' {
   interface FastifyInstance {
     standIn: StandIn;
+    /** Sign-ins one client may try per minute. */
+    loginLimit: number;
   }
   interface FastifyRequest {
     recorded?: RecordedRequest;
@@ -108,7 +112,10 @@ export function sendList(reply: FastifyReply, rows: unknown[]): FastifyReply {
 
 type Handler = (req: FastifyRequest, reply: FastifyReply) => unknown;
 
+/** Route settings a script may add (a rate limit, for one). */
+export type ScriptConfig = Record<string, unknown>;
+
 /** Registers one back-office script; every script takes GET and POST alike. */
-export function script(app: FastifyInstance, name: string, handler: Handler): void {
-  app.route({ method: ['GET', 'POST'], url: `${SCRIPT_DIR}/${name}`, handler });
+export function script(app: FastifyInstance, name: string, handler: Handler, config?: ScriptConfig): void {
+  app.route({ method: ['GET', 'POST'], url: `${SCRIPT_DIR}/${name}`, handler, ...(config ? { config } : {}) });
 }

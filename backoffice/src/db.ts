@@ -1,6 +1,6 @@
 // Storage of the stand-in back office: one SQLite database, its schema and the seed data.
 import Database from 'better-sqlite3';
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { buildSeed } from '../seed/data';
 
 export type Db = Database.Database;
@@ -72,7 +72,8 @@ CREATE TABLE IF NOT EXISTS marketing (
 CREATE TABLE IF NOT EXISTS wallet (
   id INTEGER PRIMARY KEY, owner_id INTEGER, mode TEXT, amount REAL, note, created_on TEXT
 );
-CREATE TABLE IF NOT EXISTS calendars (id TEXT PRIMARY KEY, summary, created_on);
+CREATE TABLE IF NOT EXISTS calendars (id TEXT PRIMARY KEY, summary, created_on, account TEXT);
+CREATE TABLE IF NOT EXISTS calendar_tokens (token TEXT PRIMARY KEY, account TEXT UNIQUE, created_on);
 CREATE TABLE IF NOT EXISTS calendar_events (
   id TEXT PRIMARY KEY, calendar_id TEXT, body TEXT, start_at TEXT, created_on TEXT
 );
@@ -83,29 +84,53 @@ CREATE TABLE IF NOT EXISTS wallet_requests (
 
 const TABLES = [
   'members', 'leads', 'prospects', 'services', 'states', 'sms', 'mails', 'payment_cards', 'user_logs',
-  'marketing', 'wallet', 'calendars', 'calendar_events', 'wallet_requests',
+  'marketing', 'wallet', 'calendars', 'calendar_events', 'calendar_tokens', 'wallet_requests',
 ];
 
 // ---- passwords ----------------------------------------------------------------------------------
 
-export function hashPassword(password: string): string {
-  const salt = randomBytes(16);
-  const hash = scryptSync(password, salt, 32);
+const KEY_LENGTH = 32;
+
+/** scrypt off the event loop: a sign-in never holds up the other requests. */
+function scryptAsync(password: string, salt: Buffer, length: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, length, (error, key) => (error ? reject(error) : resolve(key)));
+  });
+}
+
+function digestText(salt: Buffer, hash: Buffer): string {
   return `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
 }
 
-export function verifyPassword(password: string, stored: string): boolean {
+/** A salted digest of a password, made synchronously (the seed only: once per process). */
+function hashPasswordSync(password: string): string {
+  const salt = randomBytes(16);
+  return digestText(salt, scryptSync(password, salt, KEY_LENGTH));
+}
+
+/** A salted digest of a password. */
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  return digestText(salt, await scryptAsync(password, salt, KEY_LENGTH));
+}
+
+/** Whether a password matches a stored digest, compared in constant time. */
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [kind, saltHex, hashHex] = stored.split('$');
   if (kind !== 'scrypt' || !saltHex || !hashHex) return false;
   const expected = Buffer.from(hashHex, 'hex');
-  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length);
+  if (expected.length === 0) return false;
+  const actual = await scryptAsync(password, Buffer.from(saltHex, 'hex'), expected.length);
   return timingSafeEqual(actual, expected);
 }
 
-/** The seeded accounts all have the password demo1234; one digest per process keeps a reset quick. */
+/**
+ * The seeded accounts and every member made through the stand-in have the password demo1234; one
+ * digest per process keeps a reset and a sign-up quick.
+ */
 let seedDigest: string | undefined;
-function seedPasswordDigest(): string {
-  seedDigest ??= hashPassword('demo1234');
+export function seedPasswordDigest(): string {
+  seedDigest ??= hashPasswordSync('demo1234');
   return seedDigest;
 }
 
@@ -122,6 +147,9 @@ export function openDatabase(file?: string): Db {
   const db = new Database(file && file !== ':memory:' ? file : ':memory:');
   db.pragma('journal_mode = WAL');
   db.exec(SCHEMA);
+  // Files made before calendars belonged to an account get the column.
+  const calendarColumns = db.prepare('PRAGMA table_info(calendars)').all() as Array<{ name: string }>;
+  if (!calendarColumns.some((c) => c.name === 'account')) db.exec('ALTER TABLE calendars ADD COLUMN account TEXT');
   const count = (db.prepare('SELECT COUNT(*) AS n FROM members').get() as { n: number }).n;
   if (count === 0) seedDatabase(db);
   return db;

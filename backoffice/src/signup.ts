@@ -1,6 +1,6 @@
 // The sign-up of the joining form, shared by /join_network.php, /manager.php, /affiliate.php and /lead.php.
 import { COMPANY_ID, DEMO_PASSWORD, TYPE_NAMES } from '../seed/data';
-import { hashPassword, insertRow, maskCardNumber, nowText, type Db } from './db';
+import { insertRow, seedPasswordDigest, maskCardNumber, nowText, type Db } from './db';
 import { given, idOf } from './context';
 import { findMember, findMemberByUsername } from './rows';
 
@@ -38,7 +38,7 @@ export function signUp(db: Db, q: Record<string, string>, defaultType: number, a
   const now = nowText();
   const card = maskCardNumber(q.card_no);
   const id = insertRow(db, 'members', {
-    password_hash: hashPassword(DEMO_PASSWORD),
+    password_hash: seedPasswordDigest(),
     staff: null,
     username: email,
     first_name: firstName,

@@ -194,6 +194,7 @@ describe('approval upload', () => {
         path: `${API}/doc_user_approval.php`,
         query: 'user_id=161&session_id=162&approval=Y',
         upload: { field: 'file', filename: '1767000000000.jpg', size: JPEG.length },
+        form: { partType: 'multipart/form-data', fields: [['fileName', '1767000000000.jpg'], ['id', '123']] },
       },
     ]);
     // The profile picture folder then shows it.

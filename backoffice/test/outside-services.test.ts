@@ -13,7 +13,7 @@ describe('video data stand-in', () => {
 
   it('answers the figures of every video id of the marketing materials, and none for the unknown one', async () => {
     const rows = (await app.inject({ url: '/crm_halvo/api_work/marketing_material.php?session_id=162&mode=listing' })).json();
-    const ids = rows.filter((r: Json) => r.link).map((r: Json) => r.link.replace('https://www.youtube.com/embed/', ''));
+    const ids = rows.filter((r: Json) => r.link).map((r: Json) => r.link.replace(/^.*\/youtube\/embed\//, ''));
     let known = 0;
     for (const id of ids) {
       const res = await app.inject({ url: video(id) });
@@ -41,6 +41,30 @@ describe('video data stand-in', () => {
       assert.equal(res.statusCode, 400);
       assert.equal(res.json().error.code, 400);
     }
+  });
+});
+
+describe('video embed stand-in', () => {
+  let app: FastifyInstance;
+  before(async () => (app = await startStandIn()));
+  after(() => app.close());
+
+  it('answers a player page for every embed link of the materials, and an unavailable notice for the unknown video', async () => {
+    const rows = (await app.inject({ url: '/crm_halvo/api_work/marketing_material.php?session_id=162&mode=listing' })).json();
+    const pages = await Promise.all(
+      rows.filter((r: Json) => r.link).map(async (r: Json) => (await app.inject({ url: new URL(r.link).pathname })).body),
+    );
+    assert.ok(pages.length >= 4);
+    for (const page of pages) assert.match(page, /^<!doctype html>/);
+    assert.equal(pages.filter((page) => page.includes('Video unavailable')).length, 1);
+  });
+
+  it('writes a hostile id into its page as text only', async () => {
+    const res = await app.inject({ url: `/youtube/embed/${encodeURIComponent('"><script>alert(1)</script>')}` });
+    assert.equal(res.statusCode, 200);
+    assert.match(String(res.headers['content-type']), /^text\/html/);
+    assert.ok(!res.body.includes('<script>'));
+    assert.match(String(res.headers['content-security-policy']), /default-src 'none'/);
   });
 });
 
@@ -76,44 +100,5 @@ describe('push stand-in', () => {
       { method: 'POST', path: '/fcm/send', query: '', body: notice, headers: { authorization: 'key=standin-demo-push-key', 'content-type': 'application/json' } },
       { method: 'POST', path: '/fcm/send', query: '', body: 'not json', headers: { authorization: 'key=nope', 'content-type': 'application/json' } },
     ]);
-  });
-});
-
-describe('calendar stand-in', () => {
-  let app: FastifyInstance;
-  before(async () => (app = await startStandIn()));
-  after(() => app.close());
-
-  const auth = { authorization: 'Bearer some-access-token' };
-  const json = { 'content-type': 'application/json' };
-
-  it('creates a calendar, lists its events and inserts one', async () => {
-    const created = await app.inject({ method: 'POST', url: '/calendar/v3/calendars?key=k', headers: { ...auth, ...json }, payload: { summary: 'ORVANQuillor' } });
-    assert.equal(created.statusCode, 200);
-    const { id, summary } = created.json();
-    assert.equal(summary, 'ORVANQuillor');
-    assert.equal(typeof id, 'string');
-    const events = `/calendar/v3/calendars/${encodeURIComponent(id)}/events`;
-    const before = (await app.inject({ url: events, headers: auth })).json().items;
-    assert.ok(Array.isArray(before));
-
-    const body = { summary: 'Coffee with a lead', end: { dateTime: '2026-12-30T11:00:00.000Z' }, start: { dateTime: '2026-12-30T10:00:00.000Z' }, description: 'Bring flyers' };
-    const inserted = await app.inject({ method: 'POST', url: `${events}?alt=json&key=k`, headers: { ...auth, ...json }, payload: body });
-    assert.equal(inserted.statusCode, 200);
-    const items = (await app.inject({ url: events, headers: auth })).json().items;
-    assert.equal(items.length, before.length + 1);
-    const added = items.find((e: Json) => e.summary === 'Coffee with a lead');
-    assert.deepEqual(added.start, body.start);
-    assert.equal(added.description, 'Bring flyers');
-  });
-
-  it('wants a bearer token, a known calendar and a start and end', async () => {
-    const none = await app.inject({ method: 'POST', url: '/calendar/v3/calendars', headers: json, payload: { summary: 'x' } });
-    assert.equal(none.statusCode, 401);
-    assert.equal((await app.inject({ url: '/calendar/v3/calendars/x/events', headers: { authorization: 'Bearer ' } })).statusCode, 401);
-    assert.equal((await app.inject({ url: '/calendar/v3/calendars/unknown/events', headers: auth })).statusCode, 404);
-    const id = (await app.inject({ method: 'POST', url: '/calendar/v3/calendars', headers: { ...auth, ...json }, payload: { summary: 'x' } })).json().id;
-    const bad = await app.inject({ method: 'POST', url: `/calendar/v3/calendars/${encodeURIComponent(id)}/events`, headers: { ...auth, ...json }, payload: { summary: 'no times' } });
-    assert.equal(bad.statusCode, 400);
   });
 });

@@ -60,7 +60,9 @@ describe('tool lists', () => {
       const res = await app.inject({ url: `/crm_halvo/marketingMaterial/${p.image}` });
       assert.equal(res.statusCode, 200, p.image);
     }
-    for (const v of videos) assert.match(v.link, /^https:\/\/www\.youtube\.com\/embed\/[\w-]+$/);
+    // Video links point at the stand-in's own embed page on the asking origin, which loads offline.
+    for (const v of videos) assert.match(v.link, /^http:\/\/[^/]+\/youtube\/embed\/[\w-]+$/);
+    assert.ok(rows.some((r: Json) => r.image && r.link), 'one material has both a picture and a video');
     assert.equal((await app.inject({ url: '/crm_halvo/marketingMaterial/..%2Fseed.ts' })).statusCode, 404);
   });
 });

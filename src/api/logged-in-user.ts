@@ -1,52 +1,58 @@
-/** The signed-in user's record, 47 fields in their stored order. */
+import type { QueryScalar } from './request';
+import type { LoginReply } from './rows';
+
+/**
+ * The signed-in user's record, 47 fields in their stored order. Each holds what the sign-in
+ * reply sent (a text, a number or null) and goes back into queries as it is.
+ */
 export interface LoggedInUser {
-  id?: unknown;
-  adminId?: unknown;
-  affiliateId?: unknown;
-  companyId?: unknown;
-  companyName?: unknown;
-  companyDisc?: unknown;
-  empId?: unknown;
-  managerId?: unknown;
-  salesId?: unknown;
-  serviceId?: unknown;
-  userName?: unknown;
-  firstName?: unknown;
-  lastName?: unknown;
-  title?: unknown;
-  dob?: unknown;
-  userTypeId?: unknown;
-  website?: unknown;
-  email?: unknown;
-  password?: unknown;
-  contactNumber?: unknown;
-  alternateNumber?: unknown;
-  address?: unknown;
-  city?: unknown;
-  state?: unknown;
-  country?: unknown;
-  pinCode?: unknown;
-  zip?: unknown;
-  logo?: unknown;
-  icon?: unknown;
-  image?: unknown;
-  securityAmount?: unknown;
-  amount?: unknown;
-  finalAmount?: unknown;
-  under?: unknown;
-  profile?: unknown;
-  designationId?: unknown;
-  leadAssigned?: unknown;
-  leadStatus?: unknown;
-  isApproved?: unknown;
-  createdDate?: unknown;
-  updatedDate?: unknown;
-  createdBy?: unknown;
-  updateBy?: unknown;
-  lastLogin?: unknown;
-  isAgreedCCQ?: unknown;
-  status?: unknown;
-  calenderId?: unknown;
+  id?: QueryScalar;
+  adminId?: QueryScalar;
+  affiliateId?: QueryScalar;
+  companyId?: QueryScalar;
+  companyName?: QueryScalar;
+  companyDisc?: QueryScalar;
+  empId?: QueryScalar;
+  managerId?: QueryScalar;
+  salesId?: QueryScalar;
+  serviceId?: QueryScalar;
+  userName?: QueryScalar;
+  firstName?: QueryScalar;
+  lastName?: QueryScalar;
+  title?: QueryScalar;
+  dob?: QueryScalar;
+  userTypeId?: QueryScalar;
+  website?: QueryScalar;
+  email?: QueryScalar;
+  password?: QueryScalar;
+  contactNumber?: QueryScalar;
+  alternateNumber?: QueryScalar;
+  address?: QueryScalar;
+  city?: QueryScalar;
+  state?: QueryScalar;
+  country?: QueryScalar;
+  pinCode?: QueryScalar;
+  zip?: QueryScalar;
+  logo?: QueryScalar;
+  icon?: QueryScalar;
+  image?: QueryScalar;
+  securityAmount?: QueryScalar;
+  amount?: QueryScalar;
+  finalAmount?: QueryScalar;
+  under?: QueryScalar;
+  profile?: QueryScalar;
+  designationId?: QueryScalar;
+  leadAssigned?: QueryScalar;
+  leadStatus?: QueryScalar;
+  isApproved?: QueryScalar;
+  createdDate?: QueryScalar;
+  updatedDate?: QueryScalar;
+  createdBy?: QueryScalar;
+  updateBy?: QueryScalar;
+  lastLogin?: QueryScalar;
+  isAgreedCCQ?: QueryScalar;
+  status?: QueryScalar;
+  calenderId?: QueryScalar;
 }
 
 export type LoggedInUserField = keyof LoggedInUser;
@@ -55,7 +61,7 @@ export type LoggedInUserField = keyof LoggedInUser;
  * The record's fields in stored order, each with the key of the sign-in reply it is copied from
  * (`password` has none: it holds a digest of the typed password).
  */
-export const LOGGED_IN_USER_FIELDS: readonly (readonly [LoggedInUserField, string | null])[] = [
+export const LOGGED_IN_USER_FIELDS: readonly (readonly [LoggedInUserField, (keyof LoginReply & string) | null])[] = [
   ['id', 'id'],
   ['adminId', 'admin_id'],
   ['affiliateId', 'affiliate_id'],

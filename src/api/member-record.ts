@@ -1,47 +1,49 @@
+import type { QueryPair, QueryScalar } from './request';
+
 /** The record behind the member creation and update requests of affiliates and managers. */
 export interface MemberRecord {
-  id?: unknown;
-  managerId?: unknown;
-  selectType?: unknown;
-  firstName?: unknown;
-  lastName?: unknown;
-  contactNumber?: unknown;
-  email?: unknown;
-  alternateNumber?: unknown;
-  country?: unknown;
-  city?: unknown;
-  address?: unknown;
-  securityAmount?: unknown;
-  duration?: unknown;
-  state?: unknown;
-  zip?: unknown;
-  renewalAmount?: unknown;
-  startDate?: unknown;
-  paymentFirstName?: unknown;
-  paymentLastName?: unknown;
-  paymentEmail?: unknown;
-  paymentCountry?: unknown;
-  paymentAddLine1?: unknown;
-  paymentZip?: unknown;
-  paymentBankName?: unknown;
-  paymentHolderName?: unknown;
-  paymentCardNumber?: unknown;
-  paymentContactNumber?: unknown;
-  paymentCity?: unknown;
-  paymentState?: unknown;
-  paymentAddLine2?: unknown;
-  paymentCsc?: unknown;
-  paymentAccountNumber?: unknown;
-  paymentBranchCode?: unknown;
-  dob?: unknown;
-  ssn?: unknown;
-  routing?: unknown;
-  paymentMode?: unknown;
-  cardMonth?: unknown;
-  cardYear?: unknown;
-  cardHolderName?: unknown;
-  internalNotes?: unknown;
-  userId?: unknown;
+  id?: QueryScalar;
+  managerId?: QueryScalar;
+  selectType?: QueryScalar;
+  firstName?: QueryScalar;
+  lastName?: QueryScalar;
+  contactNumber?: QueryScalar;
+  email?: QueryScalar;
+  alternateNumber?: QueryScalar;
+  country?: QueryScalar;
+  city?: QueryScalar;
+  address?: QueryScalar;
+  securityAmount?: QueryScalar;
+  duration?: QueryScalar;
+  state?: QueryScalar;
+  zip?: QueryScalar;
+  renewalAmount?: QueryScalar;
+  startDate?: QueryScalar;
+  paymentFirstName?: QueryScalar;
+  paymentLastName?: QueryScalar;
+  paymentEmail?: QueryScalar;
+  paymentCountry?: QueryScalar;
+  paymentAddLine1?: QueryScalar;
+  paymentZip?: QueryScalar;
+  paymentBankName?: QueryScalar;
+  paymentHolderName?: QueryScalar;
+  paymentCardNumber?: QueryScalar;
+  paymentContactNumber?: QueryScalar;
+  paymentCity?: QueryScalar;
+  paymentState?: QueryScalar;
+  paymentAddLine2?: QueryScalar;
+  paymentCsc?: QueryScalar;
+  paymentAccountNumber?: QueryScalar;
+  paymentBranchCode?: QueryScalar;
+  dob?: QueryScalar;
+  ssn?: QueryScalar;
+  routing?: QueryScalar;
+  paymentMode?: QueryScalar;
+  cardMonth?: QueryScalar;
+  cardYear?: QueryScalar;
+  cardHolderName?: QueryScalar;
+  internalNotes?: QueryScalar;
+  userId?: QueryScalar;
 }
 
 /** The member keys in their order, each with its record field. Managers begin at `firstname`. */
@@ -97,9 +99,9 @@ export function memberPairs(
   record: MemberRecord,
   firstKey: 1 | 3,
   mode: 'create' | 'update',
-): (readonly [string, unknown])[] {
-  const source = (record ?? {}) as Record<string, unknown>;
-  const pairs: (readonly [string, unknown])[] = MEMBER_KEYS.slice(firstKey - 1).map(
+): QueryPair[] {
+  const source = (record ?? {}) as Record<string, QueryScalar>;
+  const pairs: QueryPair[] = MEMBER_KEYS.slice(firstKey - 1).map(
     ([key, field]) => [key, source[field]] as const,
   );
   if (mode === 'update') pairs.push(['rowId', source['id']]);

@@ -1,13 +1,10 @@
-import { RequestFailure, parseJsonText, pathOf } from './request';
+import { RequestFailure, pathOf } from './request';
+import { isPlainObject, parseJsonText } from './values';
 
 /**
  * Reading back-office replies. A body can be anything (not JSON, JSON null, an object where a
  * list was expected, numbers as text): none of these helpers throws.
  */
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The JSON value of a raw reply or of a body text; undefined when it is not JSON. */
 export function parseBody(reply: unknown): unknown {

@@ -1,4 +1,4 @@
-import { backOfficeUrl, buildQuery, encodeValue, pathOf } from './request';
+import { QueryPairs, backOfficeUrl, buildQuery, encodeValue, pathOf } from './request';
 
 describe('encodeValue', () => {
   it.each([
@@ -56,7 +56,7 @@ describe('backOfficeUrl', () => {
     ['https://h/crm_halvo/api_work/', 'get_state', undefined, 'https://h/crm_halvo/api_work/get_state.php'],
     ['https://h/crm_halvo/api_work//', '/manager.php', [['a', 1]], 'https://h/crm_halvo/api_work/manager.php?a=1'],
     ['https://h/x', '/join_network.php', [['k', 'a b']], 'https://h/x/join_network.php?k=a%20b'],
-  ] as [string, string, [string, unknown][] | undefined, string][])('%s + %s', (base, script, pairs, expected) => {
+  ] as [string, string, QueryPairs | undefined, string][])('%s + %s', (base, script, pairs, expected) => {
     expect(backOfficeUrl(base, script, pairs)).toBe(expected);
   });
 });
@@ -69,5 +69,16 @@ describe('pathOf', () => {
     [null, '/'],
   ])('%s -> %s', (url, expected) => {
     expect(pathOf(url)).toBe(expected);
+  });
+});
+
+describe('query values', () => {
+  it('are texts, numbers, absent values or lists of those: a whole record does not compile', () => {
+    const user = { id: 5 };
+    // @ts-expect-error a record where a value is due
+    const pairs: QueryPairs = [['user_id', user]];
+    const fine: QueryPairs = [['user_id', user.id], ['manager', null], ['services', [4, '9']], ['c_name', undefined]];
+    expect(buildQuery(fine)).toBe('user_id=5&manager=null&services=4%2C9&c_name=null');
+    expect(pairs).toHaveLength(1);
   });
 });

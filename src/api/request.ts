@@ -1,5 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { Observable, catchError, map, throwError } from 'rxjs';
+import { parseJsonText } from './values';
 
 /** A back-office reply as it came: the HTTP status and the body text, unparsed. */
 export interface RawReply {
@@ -25,6 +26,16 @@ export class RequestFailure extends Error {
   }
 }
 
+/** One query value as it goes into an address: a text, a number, or absent (sent as "null"). */
+export type QueryScalar = string | number | null | undefined;
+
+/** A query value: one scalar, or a list of them (sent joined by commas). */
+export type QueryValue = QueryScalar | readonly QueryScalar[];
+
+/** One key and its value; a query is a list of them, in the order the back office reads them. */
+export type QueryPair = readonly [key: string, value: QueryValue];
+export type QueryPairs = readonly QueryPair[];
+
 /** Lone UTF-16 surrogates: a high one not followed by a low one, or a low one without its high one. */
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 
@@ -42,7 +53,7 @@ export function encodeValue(value: unknown): string {
 }
 
 /** The query text of key/value pairs in their order: key=value joined by "&", values encoded. */
-export function buildQuery(pairs: ReadonlyArray<readonly [string, unknown]>): string {
+export function buildQuery(pairs: QueryPairs): string {
   return pairs.map(([key, value]) => `${key}=${encodeValue(value)}`).join('&');
 }
 
@@ -56,7 +67,7 @@ export function scriptPath(script: string): string {
  * A back-office address: the base address, "/", the script and ".php", then "?" and the query
  * when there are keys. A base address ending in "/" gives no "//".
  */
-export function backOfficeUrl(base: string, script: string, pairs?: ReadonlyArray<readonly [string, unknown]>): string {
+export function backOfficeUrl(base: string, script: string, pairs?: QueryPairs): string {
   const address = `${String(base ?? '').replace(/\/+$/, '')}${scriptPath(script)}`;
   return pairs && pairs.length ? `${address}?${buildQuery(pairs)}` : address;
 }
@@ -98,13 +109,4 @@ function toFailure(error: unknown, path: string): RequestFailure {
     return new RequestFailure(error.status ?? 0, body, path);
   }
   return new RequestFailure(0, '', path);
-}
-
-/** JSON value of a text; undefined when it is not JSON. A leading byte-order mark is ignored. */
-export function parseJsonText(text: string): unknown {
-  try {
-    return JSON.parse(text.replace(/^\uFEFF/, ''));
-  } catch {
-    return undefined;
-  }
 }

@@ -9,6 +9,9 @@ import { ComponentsModule } from '../components/components.module';
 import { MyApp } from './my-app';
 import { provideIonic } from './ionic-providers';
 import { initCloudProject } from './cloud-project';
+import { PAGE_REGISTRY } from './page-registry';
+import { PAGE_LOADER } from '../providers/navigation';
+import { PageName } from '../functions/page-names';
 
 // The cloud project client starts when this module is defined, before the app does.
 initCloudProject();
@@ -22,6 +25,8 @@ initCloudProject();
     // The back action is handled in a browser too: the browser's Back runs it (see BackAction).
     provideIonic({ swipeBackEnabled: false, hardwareBackButton: true }),
     provideHttpClient(),
+    // The navigation helper loads page modules through the registry, which it does not import.
+    { provide: PAGE_LOADER, useValue: (pageName: PageName) => PAGE_REGISTRY[pageName].load() },
     { provide: ErrorHandler, useClass: ErrorHandler },
   ],
   bootstrap: [MyApp],

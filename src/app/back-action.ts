@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { AppBridge } from '../native/app-bridge';
 import { PlatformCheck } from '../native/platform';
+import { PageName } from '../functions/page-names';
 import { NavData, NavStack, NavigationProvider } from '../providers/navigation';
 
 /**
@@ -16,7 +17,7 @@ export interface BackShell {
   /** The content navigation stack. */
   readonly nav: NavStack | null;
   /** The page the shell starts on: the role root page, or `HomePage` for a visitor. */
-  readonly startPage: string;
+  readonly startPage: PageName;
 }
 
 /** What one back action did to the pages. */
@@ -25,7 +26,7 @@ export type BackOutcome = 'popped-root' | 'popped-content' | 'to-start' | 'at-st
 /** A page the back action took off, kept so that the browser's Forward can bring it back. */
 interface TakenPage {
   readonly stack: 'root' | 'content';
-  readonly pageName: string;
+  readonly pageName: PageName;
   readonly params: NavData;
 }
 
@@ -136,7 +137,7 @@ export class BackAction {
     if (pageName !== undefined) this.taken.push({ stack, pageName, params: top?.params?.navParams ?? {} });
   }
 
-  private async pageName(page: StackedPage | undefined): Promise<string | undefined> {
+  private async pageName(page: StackedPage | undefined): Promise<PageName | undefined> {
     return page ? this.navigation.nameOf(page.component) : undefined;
   }
 

@@ -1,21 +1,31 @@
-import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
 import { Events } from '../providers/events';
 import { LoadingProvider } from '../providers/loading.provider';
 import { NavStack, NavigationProvider } from '../providers/navigation';
 import { PlatformCheck } from '../native/platform';
 import { SplashScreenBridge } from '../native/splash-screen';
 import { StatusBarBridge } from '../native/status-bar';
+import { PageName } from '../functions/page-names';
 import { BackAction } from './back-action';
 import { FocusedFieldInView } from './focused-field';
 import { installTestHooks } from './test-hooks';
 
-/** The root screen: holds the root navigation stack and starts it on the shell. */
+/** How long the first screen may wait for its content before the shell shows without it. */
+export const FIRST_CONTENT_WAIT = 3000;
+
+/**
+ * The root screen: holds the root navigation stack and starts it on the shell. The app stays
+ * transparent until the shell's content stack has shown its first page, so that the shell's
+ * header and that page appear in the same frame.
+ */
 @Component({
   selector: 'app-root',
   standalone: false,
-  template: `<ion-app>
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<ion-app #app class="app-starting">
     <ion-nav #rootNav class="root-nav" [swipeGesture]="false" (ionNavWillChange)="loading.pageChanged()"></ion-nav>
   </ion-app>`,
+  styles: ['.app-starting { opacity: 0; }'],
 })
 export class MyApp implements AfterViewInit {
   private readonly navigation = inject(NavigationProvider);
@@ -24,9 +34,10 @@ export class MyApp implements AfterViewInit {
   private readonly statusBar = inject(StatusBarBridge);
   readonly loading = inject(LoadingProvider);
 
-  rootPage = 'MenuPage';
+  rootPage: PageName = 'MenuPage';
 
-  @ViewChild('rootNav', { read: ElementRef, static: true }) private rootNavRef?: ElementRef<HTMLIonNavElement>;
+  private readonly rootNavRef = viewChild('rootNav', { read: ElementRef<HTMLIonNavElement> });
+  private readonly appRef = viewChild('app', { read: ElementRef<HTMLElement> });
 
   constructor() {
     this.initializeApp();
@@ -45,8 +56,30 @@ export class MyApp implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    const nav = (this.rootNavRef?.nativeElement as unknown as NavStack) ?? null;
+    const nav = (this.rootNavRef()?.nativeElement as unknown as NavStack) ?? null;
     this.navigation.setRootNav(nav);
+    this.revealWithFirstContent();
     void this.navigation.setRoot(nav, this.rootPage);
+  }
+
+  /**
+   * Shows the app in the task in which a navigation stack inside the root's page (the shell's
+   * content) has shown its first page, so that both are drawn in one frame. The stacks' change
+   * events do not bubble: the app listens to them on their way down. Should the content never
+   * come (its page failed to load), the shell shows without it after a while.
+   */
+  private revealWithFirstContent(): void {
+    const app = this.appRef()?.nativeElement;
+    if (!app) return;
+    const reveal = () => {
+      clearTimeout(timer);
+      app.removeEventListener('ionNavDidChange', changed, true);
+      app.classList.remove('app-starting');
+    };
+    const changed = (event: Event) => {
+      if (event.target !== this.rootNavRef()?.nativeElement) reveal();
+    };
+    const timer = setTimeout(reveal, FIRST_CONTENT_WAIT);
+    app.addEventListener('ionNavDidChange', changed, true);
   }
 }

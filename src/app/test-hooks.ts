@@ -1,4 +1,5 @@
 import { environment } from '../environments/environment';
+import { PageName, findPage } from '../functions/page-names';
 import { Events } from '../providers/events';
 import { NavStack, NavigationProvider } from '../providers/navigation';
 
@@ -8,6 +9,16 @@ export interface AppTestHooks {
   setContentRoot(pageName: string, params?: Record<string, unknown>): Promise<boolean>;
   /** How many handlers listen to a topic of the event bus. */
   topicCount(topic: string): number;
+  /**
+   * A file the app wrote ("cache" or "external" folder), as base64 text; null when there is none.
+   * Present once the file system code has loaded (it adds this hook itself).
+   */
+  readFile?(folder: 'cache' | 'external', path: string): Promise<string | null>;
+  /**
+   * Resolves once the app is at rest: the tasks already queued (a deferred root change) have run,
+   * both stacks have carried out every navigation asked of them, and a frame has been drawn.
+   */
+  settle(): Promise<void>;
 }
 
 declare global {
@@ -21,12 +32,29 @@ function contentNav(): NavStack | null {
   return (navs[navs.length - 1] as unknown as NavStack) ?? null;
 }
 
-/** Demo builds only: open any screen by name on the shell's content stack. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+async function settle(navigation: NavigationProvider): Promise<void> {
+  await nextTask();
+  await Promise.all([navigation.whenIdle(navigation.getRootNav()), navigation.whenIdle(contentNav())]);
+  await nextTask();
+  await nextFrame();
+  await nextFrame();
+}
+
+function withPage(text: string, open: (name: PageName) => Promise<boolean>): Promise<boolean> {
+  const name = findPage(text);
+  return name ? open(name) : Promise.resolve(false);
+}
+
+/** Demo builds only: open any screen by name on the shell's content stack; a text that is no page opens nothing. */
 export function installTestHooks(navigation: NavigationProvider, events: Events): void {
   if (!environment.exposeTestHooks || typeof window === 'undefined') return;
   window.__app = {
-    push: (pageName, params) => navigation.push(contentNav(), pageName, params),
-    setContentRoot: (pageName, params) => navigation.setRoot(contentNav(), pageName, params),
+    push: (pageName, params) => withPage(pageName, (name) => navigation.push(contentNav(), name, params)),
+    setContentRoot: (pageName, params) => withPage(pageName, (name) => navigation.setRoot(contentNav(), name, params)),
     topicCount: (topic) => events.count(topic),
+    settle: () => settle(navigation),
   };
 }

@@ -16,9 +16,13 @@ export const environment: AppSettings = {
   pushServerKey: '',
   videoDataUrl: 'https://www.googleapis.com/youtube/v3/videos',
   videoApiKey: '',
+  videoEmbedPrefix: 'https://www.youtube.com/embed/',
   calendarApiUrl: 'https://www.googleapis.com/calendar/v3',
   calendarApiKey: '',
+  calendarScope: 'https://www.googleapis.com/auth/calendar',
   signInClientId: '',
+  // The release signs in through the phone's native sign-in only.
+  signInUrl: '',
   cloudProject: {
     apiKey: '',
     authDomain: 'orvan-quillor.firebaseapp.com',

@@ -22,9 +22,12 @@ export const environment: AppSettings = {
   pushServerKey: 'standin-demo-push-key',
   videoDataUrl: `${origin}/youtube/v3/videos`,
   videoApiKey: 'standin-demo-video-key',
+  videoEmbedPrefix: `${origin}/youtube/embed/`,
   calendarApiUrl: `${origin}/calendar/v3`,
   calendarApiKey: 'standin-demo-calendar-key',
+  calendarScope: 'https://www.googleapis.com/auth/calendar',
   signInClientId: '',
+  signInUrl: `${origin}/oauth2/token`,
   cloudProject: {
     apiKey: 'standin-demo-cloud-key',
     authDomain: 'orvan-quillor-demo.firebaseapp.com',

@@ -1,4 +1,5 @@
-import { MenuEntry } from '../pages/menu/menu-entry';
+import { MenuEntry } from './menu-entry';
+import { PageName } from './page-names';
 
 /** One tile of a role home page: a round face icon over a short label, and the entry it opens. */
 export interface HomeTile {
@@ -13,7 +14,7 @@ export interface HomeTile {
 
 export type HomeRole = 'manager' | 'affiliate';
 
-function entry(title: string, pageName: string, icon: string, iconColor: string): MenuEntry {
+function entry(title: string, pageName: PageName, icon: string, iconColor: string): MenuEntry {
   return { title, pageName, component: pageName, icon, color: 'appDark', iconColor };
 }
 

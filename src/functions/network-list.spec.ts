@@ -37,7 +37,7 @@ const MEMBER_ITEM_FIELDS = [
 ];
 
 describe('network list items', () => {
-  const cases: { name: string; fields: FieldMap; row: Record<string, unknown>; expected: string[] }[] = [
+  const cases: { name: string; fields: FieldMap<Record<string, unknown>>; row: Record<string, unknown>; expected: string[] }[] = [
     { name: 'member (managers, affiliates)', fields: MEMBER_FIELDS, row: rowOf(MEMBER_KEYS), expected: MEMBER_ITEM_FIELDS },
     {
       name: 'web lead',

@@ -1,5 +1,7 @@
 import { Lead } from '../models/lead.model';
+import type { ClientRow, LeadRow, MemberRow, ProspectRow } from '../api/rows';
 import { parseBody, replyCode } from '../api/replies';
+import { isPlainObject, text } from '../api/values';
 
 /**
  * The network lists (leads, web leads, prospects, managers, clients, affiliates): how a reply
@@ -10,11 +12,11 @@ import { parseBody, replyCode } from '../api/replies';
 /** One list item: the row's values under the app's own field names, copied as they came. */
 export type ListItem = Record<string, unknown>;
 
-/** Field from key, in the order the item takes them. */
-export type FieldMap = readonly (readonly [field: string, key: string])[];
+/** Field from key of a row type, in the order the item takes them: a key the row type lacks does not compile. */
+export type FieldMap<Row> = readonly (readonly [field: string, key: keyof Row & string])[];
 
 /** A member row (affiliates, managers) under the app's field names; never `password` or `ssn`. */
-export const MEMBER_FIELDS: FieldMap = [
+export const MEMBER_FIELDS: FieldMap<MemberRow> = [
   ['id', 'id'],
   ['staff', 'staff'],
   ['userName', 'username'],
@@ -70,12 +72,12 @@ export const MEMBER_FIELDS: FieldMap = [
 ];
 
 /** A web-lead row: the member fields with `companyDesc` for `companyDisc`, and `userType` last. */
-export const WEB_LEAD_FIELDS: FieldMap = [
+export const WEB_LEAD_FIELDS: FieldMap<MemberRow> = [
   ...MEMBER_FIELDS.map(([field, key]) => [field === 'companyDisc' ? 'companyDesc' : field, key] as const),
   ['userType', 'userType'],
 ];
 
-export const PROSPECT_FIELDS: FieldMap = [
+export const PROSPECT_FIELDS: FieldMap<ProspectRow> = [
   ['id', 'id'],
   ['firstName', 'first_name'],
   ['lastName', 'last_name'],
@@ -91,7 +93,7 @@ export const PROSPECT_FIELDS: FieldMap = [
   ['status', 'status'],
 ];
 
-export const CLIENT_FIELDS: FieldMap = [
+export const CLIENT_FIELDS: FieldMap<ClientRow> = [
   ['id', 'id'],
   ['firstName', 'first_name'],
   ['lastName', 'last_name'],
@@ -110,30 +112,31 @@ export const CLIENT_FIELDS: FieldMap = [
 ];
 
 /** Copies a row's keys onto a new item, field by field and unconverted; a missing key gives no value. */
-export function mapRow(row: Record<string, unknown>, fields: FieldMap): ListItem {
+export function mapRow<Row>(row: Record<string, unknown>, fields: FieldMap<Row>): ListItem {
   const item: ListItem = {};
-  for (const [field, key] of fields) item[field] = own(row, key);
+  for (const [field, key] of fields) item[field] = ownValue(row, key);
   return item;
 }
 
 /** A lead row as a `Lead`, its 15 fields in their order. */
 export function toLead(row: Record<string, unknown>): Lead {
+  const own = (key: keyof LeadRow) => ownValue(row, key);
   return new Lead(
-    own(row, 'id'),
-    own(row, 'usertype_id'),
-    own(row, 'empID'),
-    own(row, 'first_name'),
-    own(row, 'last_name'),
-    own(row, 'email'),
-    own(row, 'contact'),
-    own(row, 'city'),
-    own(row, 'state'),
-    own(row, 'country'),
-    own(row, 'lead_assigned'),
-    own(row, 'created_by'),
-    own(row, 'leadStage'),
-    own(row, 'ServiceName'),
-    own(row, 'status'),
+    own('id'),
+    own('usertype_id'),
+    own('empID'),
+    own('first_name'),
+    own('last_name'),
+    own('email'),
+    own('contact'),
+    own('city'),
+    own('state'),
+    own('country'),
+    own('lead_assigned'),
+    own('created_by'),
+    own('leadStage'),
+    own('ServiceName'),
+    own('status'),
   );
 }
 
@@ -152,7 +155,7 @@ export function readListReply(reply: unknown): ListReply {
   const body = parseBody(reply);
   if (replyCode(body) === 404) return { refused: true, rows: [] };
   if (!Array.isArray(body)) return { refused: false, rows: [] };
-  return { refused: false, rows: body.filter(isRecord) };
+  return { refused: false, rows: body.filter(isPlainObject) };
 }
 
 /** The name line of a row: first name, one blank, last name; a field with no value is empty text. */
@@ -160,15 +163,6 @@ export function fullName(item: { firstName?: unknown; lastName?: unknown }): str
   return `${text(item.firstName)} ${text(item.lastName)}`;
 }
 
-/** A value as shown text: no value shows as empty text. */
-export function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
-function own(row: Record<string, unknown>, key: string): unknown {
+function ownValue(row: Record<string, unknown>, key: string): unknown {
   return Object.prototype.hasOwnProperty.call(row, key) ? row[key] : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

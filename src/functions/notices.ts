@@ -16,14 +16,6 @@ export async function showNotice(
   }
 }
 
-/**
- * The long notice: the text at the bottom of the screen, 3 seconds unless a screen says otherwise.
- * The text always shows as it is, never as markup.
- */
-export function showLongToast(toastController: ToastController, text: unknown, duration = 3000): Promise<void> {
-  return showNotice(toastController, text === undefined || text === null ? '' : String(text), duration, 'bottom');
-}
-
 /** The failure dialog: title "Fail", the text, one "OK" button. */
 export async function showFailDialog(alertController: AlertController, text: string): Promise<void> {
   try {

@@ -32,6 +32,20 @@ describe('FileUpload in a browser', () => {
     expect((body.get('file') as File).name).toBe('name.jpg');
   });
 
+  it('adds the plain fields after the file part, writes the part type and hands back the reply text', async () => {
+    const { upload, fetchSpy } = make(async () => new Response('{"code":200,"message":"File Uploaded"}', { status: 200 }));
+    const result = await upload.upload({ name: 'a.png', blob: new Blob(['abc'], { type: 'image/png' }) }, url, 'file', '17.jpg', {
+      fields: [['fileName', '17.jpg'], ['id', '123']],
+      partType: 'multipart/form-data',
+    });
+    expect(result).toBe('{"code":200,"message":"File Uploaded"}');
+    const body = (fetchSpy.mock.calls[0] as [string, RequestInit])[1].body as FormData;
+    expect([...body.keys()]).toEqual(['file', 'fileName', 'id']);
+    const file = body.get('file') as File;
+    expect([file.name, file.type, file.size]).toEqual(['17.jpg', 'multipart/form-data', 3]);
+    expect([body.get('fileName'), body.get('id')]).toEqual(['17.jpg', '123']);
+  });
+
   it.each([
     [async () => new Response('x', { status: 500 }), 500, 'HTTP status 500 from /doc_user_approval.php'],
     [async () => Promise.reject(new TypeError('offline')), 0, 'No reply from /doc_user_approval.php'],

@@ -12,6 +12,15 @@ export class PlatformCheck {
     }
   }
 
+  /** Runs in the phone's native shell on Android. */
+  isAndroid(): boolean {
+    try {
+      return Capacitor.isNativePlatform() && Capacitor.getPlatform() === 'android';
+    } catch {
+      return false;
+    }
+  }
+
   /** Calls back once the native bridge (or, in a browser, the document) is ready. */
   ready(): Promise<void> {
     if (typeof document === 'undefined' || document.readyState !== 'loading') return Promise.resolve();

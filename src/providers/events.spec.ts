@@ -16,18 +16,18 @@ describe('Events', () => {
     const events = new Events();
     const calls: string[] = [];
     let dropSecond = () => undefined as void;
-    events.subscribe('t', () => {
+    events.subscribe('signin', () => {
       calls.push('first');
       dropSecond();
     });
-    dropSecond = events.subscribe('t', () => calls.push('second'));
-    events.publish('t');
-    events.publish('t');
+    dropSecond = events.subscribe('signin', () => calls.push('second'));
+    events.publish('signin');
+    events.publish('signin');
     expect(calls).toEqual(['first', 'second', 'first']);
-    expect(events.count('t')).toBe(1);
+    expect(events.count('signin')).toBe(1);
   });
 
   it('publishing a topic nobody listens to does nothing', () => {
-    expect(() => new Events().publish('nobody')).not.toThrow();
+    expect(() => new Events().publish('logout')).not.toThrow();
   });
 });

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { LOGGED_IN_USER_FIELDS, LoggedInUser } from '../api/logged-in-user';
+import { IS_LOGGED_IN_KEY, LOGGED_IN_USER_KEY, isSignedIn, storedFlag, storedUser } from '../api/stored-sign-in';
 
-export const LOGGED_IN_USER_KEY = 'loggedInUser';
-export const IS_LOGGED_IN_KEY = 'isLoggedIn';
+export { IS_LOGGED_IN_KEY, LOGGED_IN_USER_KEY };
 
 const DIGEST_ALGORITHM = 'pbkdf2-sha256';
 const DIGEST_ITERATIONS = 600_000;
@@ -30,8 +30,7 @@ export class LocalStorageProvider {
   }
 
   getLoggedInUser(): LoggedInUser | undefined {
-    const value = parseJson(readItem(LOGGED_IN_USER_KEY));
-    return isPlainObject(value) ? (value as LoggedInUser) : undefined;
+    return storedUser();
   }
 
   removeLoggedInUser(): void {
@@ -40,7 +39,7 @@ export class LocalStorageProvider {
 
   /** The sign-in flag: true only when the stored text is the JSON value true. */
   isLoggedIn(): boolean {
-    return parseJson(readItem(IS_LOGGED_IN_KEY)) === true;
+    return storedFlag();
   }
 
   setLoggedInFlag(): void {
@@ -53,7 +52,7 @@ export class LocalStorageProvider {
 
   /** Signed in: the flag and a record are both stored. */
   isSignedIn(): boolean {
-    return this.isLoggedIn() && this.getLoggedInUser() !== undefined;
+    return isSignedIn();
   }
 
   /** A fresh salt and the PBKDF2-SHA256 digest of the password, as one text. */
@@ -100,27 +99,6 @@ function fromBase64(text: string): Uint8Array | null {
   try {
     const raw = atob(text);
     return Uint8Array.from(raw, (c) => c.charCodeAt(0));
-  } catch {
-    return null;
-  }
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function parseJson(text: string | null): unknown {
-  if (text === null) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-function readItem(key: string): string | null {
-  try {
-    return localStorage.getItem(key);
   } catch {
     return null;
   }

@@ -1,7 +1,19 @@
-import { EnvironmentInjector, Injectable, NgModuleRef, Type, createNgModule, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, InjectionToken, NgModuleRef, Type, createNgModule, inject } from '@angular/core';
 import { AngularDelegate } from '@ionic/angular/common';
 import type { FrameworkDelegate, NavOptions } from '@ionic/core/components';
-import { findPage } from '../app/page-registry';
+import { PageName, findPage } from '../functions/page-names';
+
+/** A page module: declares its screen and hands it out as `page`. */
+export interface PageModuleType extends Type<unknown> {
+  readonly page: Type<unknown>;
+}
+
+/**
+ * Loads the module of a page on its first use. The app's root module provides it from the page
+ * registry, so that this helper needs to know no page.
+ */
+export type PageLoader = (pageName: PageName) => Promise<PageModuleType>;
+export const PAGE_LOADER = new InjectionToken<PageLoader>('PAGE_LOADER');
 
 /** The navigation parameters a page receives, wrapped so that no key can overwrite a page field. */
 export type NavData = Record<string, unknown>;
@@ -33,7 +45,8 @@ const NO_PAGE = { component: Object, moduleRef: null, delegate: null } as unknow
 export class NavigationProvider {
   private readonly injector = inject(EnvironmentInjector);
   private readonly angularDelegate = inject(AngularDelegate);
-  private readonly loaded = new Map<string, Promise<LoadedPage | null>>();
+  private readonly loadModule = inject(PAGE_LOADER);
+  private readonly loaded = new Map<PageName, Promise<LoadedPage | null>>();
   private readonly queues = new WeakMap<NavStack, Promise<boolean>>();
   /** The root navigation stack, set by the root screen once it exists. */
   private rootNav: NavStack | null = null;
@@ -54,13 +67,15 @@ export class NavigationProvider {
     return this.setRoot(this.rootNav, 'MenuPage');
   }
 
-  /** Loads a page module (once) and resolves to its screen, or null for an unknown name. */
-  load(pageName: string): Promise<LoadedPage | null> {
+  /**
+   * Loads a page module (once) and resolves to its screen; null for a name that is no page (text
+   * that came from outside) or a module that failed to load, which the next request tries again.
+   */
+  load(pageName: PageName): Promise<LoadedPage | null> {
     let pending = this.loaded.get(pageName);
     if (!pending) {
-      const entry = findPage(pageName);
-      if (!entry) return Promise.resolve(null);
-      pending = entry.load().then(
+      if (!findPage(pageName)) return Promise.resolve(null);
+      pending = this.loadModule(pageName).then(
         (moduleType) => {
           const moduleRef = createNgModule(moduleType, this.injector);
           const delegate = this.angularDelegate.create(moduleRef.injector, moduleRef.injector) as FrameworkDelegate;
@@ -83,21 +98,21 @@ export class NavigationProvider {
   }
 
   /** Pushes a page onto the stack. Resolves to false when nothing was opened. */
-  push(nav: NavStack | null | undefined, pageName: string, params?: NavData, opts?: NavOptions): Promise<boolean> {
+  push(nav: NavStack | null | undefined, pageName: PageName, params?: NavData, opts?: NavOptions): Promise<boolean> {
     return this.enqueue(nav, pageName, (stack, page) =>
       stack.push(page.component, { navParams: params ?? {} }, { ...opts, delegate: page.delegate }),
     );
   }
 
   /** Makes a page the only page of the stack. Resolves to false when nothing was opened. */
-  setRoot(nav: NavStack | null | undefined, pageName: string, params?: NavData, opts?: NavOptions): Promise<boolean> {
+  setRoot(nav: NavStack | null | undefined, pageName: PageName, params?: NavData, opts?: NavOptions): Promise<boolean> {
     return this.enqueue(nav, pageName, (stack, page) =>
       stack.setRoot(page.component, { navParams: params ?? {} }, { ...opts, delegate: page.delegate }),
     );
   }
 
   /** Pops the top page; with a page name, pops back to the highest page of that name below it. */
-  pop(nav: NavStack | null | undefined, pageName?: string, opts?: NavOptions): Promise<boolean> {
+  pop(nav: NavStack | null | undefined, pageName?: PageName, opts?: NavOptions): Promise<boolean> {
     if (pageName === undefined) {
       return this.enqueue(nav, null, async (stack) => ((await stack.getLength()) < 2 ? false : stack.pop(opts)));
     }
@@ -110,13 +125,31 @@ export class NavigationProvider {
     });
   }
 
+  /** The page name of a screen this helper opened, if any (the back action reopens it by name). */
+  async nameOf(component: unknown): Promise<PageName | undefined> {
+    for (const [name, pending] of this.loaded) {
+      if ((await pending)?.component === component) return name;
+    }
+    return undefined;
+  }
+
+  /** Resolves once every request asked on the stack so far, and any asked meanwhile, has run. */
+  async whenIdle(nav: NavStack | null | undefined): Promise<void> {
+    if (!nav) return;
+    let last: Promise<boolean> | undefined;
+    while (this.queues.get(nav) !== last) {
+      last = this.queues.get(nav);
+      await last;
+    }
+  }
+
   /**
    * Runs navigation requests on one stack one after another, in the order they were asked for,
    * however long each page module takes to load. Failures resolve to false and never throw.
    */
   private enqueue(
     nav: NavStack | null | undefined,
-    pageName: string | null,
+    pageName: PageName | null,
     run: (stack: NavStack, page: LoadedPage) => Promise<boolean>,
   ): Promise<boolean> {
     if (!nav) return Promise.resolve(false);
@@ -134,13 +167,5 @@ export class NavigationProvider {
     });
     this.queues.set(nav, next);
     return next;
-  }
-
-  /** The page name of a component class opened through this helper, if any. */
-  async nameOf(component: unknown): Promise<string | undefined> {
-    for (const [name, pending] of this.loaded) {
-      if ((await pending)?.component === component) return name;
-    }
-    return undefined;
   }
 }

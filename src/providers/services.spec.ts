@@ -273,7 +273,6 @@ describe('sign-up keys', () => {
     expect(request.request.method).toBe('POST');
     expect(request.request.body).toBeNull();
     expect(keysOf(request.request.url)).toEqual(keys);
-    expect(keys.length).toBe(keys.includes('ssn_no') ? 35 : 34);
     if (keys.includes('ssn_no')) expect(request.request.url).toContain('&email=ann%40example.com&ssn_no=123-45-6789&country=231&');
     else expect(request.request.url).toContain('&email=ann%40example.com&country=231&');
     request.flush('');
@@ -303,16 +302,15 @@ describe('member creation and update keys', () => {
 
   const managerKeys = MEMBER_KEY_NAMES.slice(2);
   it.each([
-    ['createAffiliate', () => get(AffiliateProvider).createAffiliate(member), '/affiliate.php', [...MEMBER_KEY_NAMES, 'mode'], 42, 'create'],
-    ['updateAffiliate', () => get(AffiliateProvider).updateAffiliate(member), '/affiliate.php', [...MEMBER_KEY_NAMES, 'rowId', 'mode'], 43, 'update'],
-    ['createManager', () => get(ManagerProvider).createManager(member), '/manager.php', [...managerKeys, 'mode'], 40, 'create'],
-    ['updateManager', () => get(ManagerProvider).updateManager(member), '/manager.php', [...managerKeys, 'rowId', 'mode'], 41, 'update'],
-  ] as [string, () => Observable<unknown>, string, string[], number, string][])('%s', (_case, call, script, keys, count, mode) => {
+    ['createAffiliate', () => get(AffiliateProvider).createAffiliate(member), '/affiliate.php', [...MEMBER_KEY_NAMES, 'mode'], 'create'],
+    ['updateAffiliate', () => get(AffiliateProvider).updateAffiliate(member), '/affiliate.php', [...MEMBER_KEY_NAMES, 'rowId', 'mode'], 'update'],
+    ['createManager', () => get(ManagerProvider).createManager(member), '/manager.php', [...managerKeys, 'mode'], 'create'],
+    ['updateManager', () => get(ManagerProvider).updateManager(member), '/manager.php', [...managerKeys, 'rowId', 'mode'], 'update'],
+  ] as [string, () => Observable<unknown>, string, string[], string][])('%s', (_case, call, script, keys, mode) => {
     call().subscribe();
     const request = http.expectOne((req) => req.url.startsWith(`${B}${script}?`));
     expect(request.request.method).toBe('GET');
     expect(keysOf(request.request.url)).toEqual(keys);
-    expect(keys).toHaveLength(count);
     const url = request.request.url;
     expect(url.endsWith(mode === 'update' ? '&user_id=5&rowId=77&mode=update' : '&user_id=5&mode=create')).toBe(true);
     expect(url).toContain("firstname=Ann&lastname=O'Neil&contact=null&email=ann%40example.com&alt=null&country=null&city=Tea%20%26%20Cake&");

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { environment } from '../environments/environment';
-import { RawReply, buildQuery, rawRequest } from '../api/request';
+import { QueryValue, RawReply, buildQuery, rawRequest } from '../api/request';
 
 /** The video data service: statistics and snippet of one video. */
 @Injectable({ providedIn: 'root' })
@@ -14,7 +14,7 @@ export class YoutubeVideoCountProvider {
   }
 
   /** The pending reply of the videos request for one video id. */
-  videoCount(videoId: unknown): Observable<RawReply> {
+  videoCount(videoId: QueryValue): Observable<RawReply> {
     const query = buildQuery([
       ['part', 'contentDetails,snippet,statistics'],
       ['id', videoId],

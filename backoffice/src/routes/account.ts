@@ -3,13 +3,10 @@ import type { FastifyPluginAsync } from 'fastify';
 import path from 'node:path';
 import { hashPassword, nowText, verifyPassword } from '../db';
 import {
-  BAD_REQUEST, NO_DATA, given, idOf, params, script, sendJson, sendList, sendText, type StandIn,
+  BAD_REQUEST, NO_DATA, given, idOf, params, script, sendJson, sendList, sendText, type StandIn, type UploadForm,
 } from '../context';
 import { findMember, findMemberByUsername, loginReply } from '../rows';
 import { signUp } from '../signup';
-
-/** Uploads are kept in memory; the oldest go once there are more than this. */
-const MAX_UPLOADS = 50;
 
 /** The columns that the profile update may change, by query key. */
 const PROFILE_FIELDS: Array<[string, string]> = [
@@ -27,19 +24,6 @@ const PROFILE_FIELDS: Array<[string, string]> = [
   ['company_disc', 'company_disc'],
 ];
 
-/** The picture type of an upload, read from its first bytes; undefined when it is no picture. */
-function pictureType(data: Buffer): string | undefined {
-  if (data.length >= 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'image/jpeg';
-  if (data.length >= 8 && data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
-    return 'image/png';
-  }
-  if (data.length >= 6 && /^GIF8[79]a$/.test(data.subarray(0, 6).toString('latin1'))) return 'image/gif';
-  if (data.length >= 12 && data.subarray(0, 4).toString('latin1') === 'RIFF' && data.subarray(8, 12).toString('latin1') === 'WEBP') {
-    return 'image/webp';
-  }
-  return undefined;
-}
-
 /** A stored name made of the file name's safe characters only. */
 function storedName(filename: string): string {
   const base = path.basename(filename.replace(/\\/g, '/')).replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '');
@@ -54,14 +38,14 @@ export function accountRoutes(standIn: StandIn): FastifyPluginAsync {
     script(app, 'login.php', async (req, reply) => {
       const { username = '', password = '' } = params(req);
       const member = username.trim() ? findMemberByUsername(db, username) : undefined;
-      if (!member || !password || !verifyPassword(password, String(member.password_hash))) {
+      if (!member || !password || !(await verifyPassword(password, String(member.password_hash)))) {
         return sendJson(reply, LOGIN_FAILED);
       }
       const now = nowText();
       db.prepare('UPDATE members SET last_login = ?, last_login_ip = ? WHERE id = ?').run(now, req.ip, member.id);
       db.prepare('UPDATE user_logs SET lastLogin = ?, login_ip = ? WHERE member_id = ?').run(now, req.ip, member.id);
       return sendJson(reply, loginReply({ ...member, last_login: now }));
-    });
+    }, { rateLimit: { max: app.loginLimit, timeWindow: 60_000 } });
 
     script(app, 'forgot_password.php', async (req, reply) => {
       const email = given(params(req).email);
@@ -79,7 +63,7 @@ export function accountRoutes(standIn: StandIn): FastifyPluginAsync {
       const password = q.password ?? '';
       if (!member || password === '' || password === 'null') return sendJson(reply, BAD_REQUEST);
       db.prepare('UPDATE members SET password_hash = ?, updated_on = ? WHERE id = ?').run(
-        hashPassword(password),
+        await hashPassword(password),
         nowText(),
         member.id,
       );
@@ -119,22 +103,31 @@ export function accountRoutes(standIn: StandIn): FastifyPluginAsync {
       return sendList(reply, rows);
     });
 
-    // The approval upload: one file in the field "file"; other fields (fileName, id) are read and ignored.
+    // The approval upload: one file in the field "file"; other fields (fileName, id) are recorded and ignored.
     script(app, 'doc_user_approval.php', async (req, reply) => {
       const q = params(req);
       if (idOf(q.user_id) === undefined || idOf(q.session_id) === undefined) return sendJson(reply, BAD_REQUEST);
       if (!req.isMultipart()) return sendJson(reply, { code: 400, message: 'No file received.' });
       let stored: string | undefined;
+      const form: UploadForm = { partType: '', fields: [] };
       try {
         for await (const part of req.parts()) {
-          if (part.type !== 'file') continue;
-          const data = await part.toBuffer();
-          if (part.fieldname !== 'file' || stored) continue;
-          if (req.recorded) req.recorded.upload = { field: part.fieldname, filename: part.filename, size: data.length };
-          stored = storedName(part.filename);
-          standIn.uploads.delete(stored);
-          standIn.uploads.set(stored, { name: stored, data, mimetype: pictureType(data) ?? 'application/octet-stream' });
-          while (standIn.uploads.size > MAX_UPLOADS) standIn.uploads.delete(standIn.uploads.keys().next().value!);
+          if (part.type !== 'file') {
+            form.fields.push([part.fieldname, String(part.value ?? '').slice(0, 200)]);
+            continue;
+          }
+          if (part.fieldname !== 'file' || stored) {
+            // Only the first file of the field "file" is kept; any other file is read and dropped.
+            part.file.resume();
+            continue;
+          }
+          form.partType = part.mimetype;
+          const upload = await standIn.uploads.save(storedName(part.filename), part.file);
+          stored = upload.name;
+          if (req.recorded) {
+            req.recorded.upload = { field: part.fieldname, filename: part.filename, size: upload.size };
+            req.recorded.form = form;
+          }
         }
       } catch {
         return sendJson(reply, { code: 400, message: 'The file could not be read.' }, 400);

@@ -1,6 +1,6 @@
 // Network scripts: affiliates, managers, web leads, prospects and clients of a member.
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import { hashPassword, insertRow, nowText, verifyPassword, type Db } from '../db';
+import { hashPassword, insertRow, nowText, seedPasswordDigest, verifyPassword, type Db } from '../db';
 import { BAD_REQUEST, NO_DATA, given, idOf, params, script, sendJson, sendList, sendText, type StandIn } from '../context';
 import { findMember, memberRow, serviceName, type DbRow } from '../rows';
 import { isSignUp, signUp } from '../signup';
@@ -58,7 +58,7 @@ function memberScript(db: Db, userType: 3 | 4) {
         if (db.prepare('SELECT 1 FROM members WHERE username = ? COLLATE NOCASE').get(email)) {
           return sendJson(reply, { code: 400, message: 'This e-mail address is already registered.' });
         }
-        const row: DbRow = { password_hash: hashPassword('demo1234'), username: email, usertype_id: userType };
+        const row: DbRow = { password_hash: seedPasswordDigest(), username: email, usertype_id: userType };
         for (const [key, column] of MEMBER_FIELDS) row[column] = q[key] ?? '';
         const now = nowText();
         Object.assign(row, {
@@ -109,11 +109,11 @@ function memberScript(db: Db, userType: 3 | 4) {
         const member = ownMember(q, passwordIdKey);
         const next = given(q.changepassword);
         if (!member || !next) return sendJson(reply, BAD_REQUEST);
-        if (!verifyPassword(q.password ?? '', String(member.password_hash))) {
+        if (!(await verifyPassword(q.password ?? '', String(member.password_hash)))) {
           return sendJson(reply, { code: 404, message: 'The current password does not match.' });
         }
         db.prepare('UPDATE members SET password_hash = ?, updated_on = ? WHERE id = ?').run(
-          hashPassword(next),
+          await hashPassword(next),
           nowText(),
           member.id,
         );

@@ -1,10 +1,9 @@
-// Stand-ins of the outside services on the same origin: video data, push send and the online calendar.
+// Stand-ins of the outside services on the same origin: video data and push send (the online calendar
+// has its own file, calendar.ts).
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { VIDEOS } from '../../seed/data';
-import { insertRow, nowText } from '../db';
 import { params, sendJson, type StandIn } from '../context';
 import { PICTURE_ROOT } from './pictures';
 
@@ -15,25 +14,25 @@ function origin(req: FastifyRequest): string {
   return `${req.protocol}://${req.headers.host ?? 'localhost'}`;
 }
 
+/** Where the video platform's embed player lives, and where the stand-in plays it instead. */
+export const PLATFORM_EMBED_PREFIX = 'https://www.youtube.com/embed/';
+const STANDIN_EMBED_PATH = '/youtube/embed/';
+
+/**
+ * A material's link as the stand-in hands it out: an embed address of the video platform points at
+ * the stand-in's own embed page on the asking origin, so the player frame loads offline.
+ */
+export function standinEmbedLink(req: FastifyRequest, link: unknown): unknown {
+  if (typeof link !== 'string' || !link.startsWith(PLATFORM_EMBED_PREFIX)) return link;
+  return `${origin(req)}${STANDIN_EMBED_PATH}${link.slice(PLATFORM_EMBED_PREFIX.length)}`;
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
 function googleError(reply: FastifyReply, status: number, message: string, reason: string): FastifyReply {
   return sendJson(reply, { error: { code: status, message, errors: [{ message, domain: 'global', reason }] } }, status);
-}
-
-function bearer(req: FastifyRequest): string | undefined {
-  const m = /^Bearer\s+(\S.*)$/i.exec(String(req.headers.authorization ?? ''));
-  return m ? m[1].trim() : undefined;
-}
-
-interface CalendarEvent {
-  kind: string;
-  id: string;
-  status: string;
-  created: string;
-  updated: string;
-  summary?: string;
-  description?: string;
-  start?: unknown;
-  end?: unknown;
 }
 
 export function outsideServiceRoutes({ db }: StandIn): FastifyPluginAsync {
@@ -90,6 +89,24 @@ export function outsideServiceRoutes({ db }: StandIn): FastifyPluginAsync {
       return reply.type('image/jpeg').send(readFileSync(file));
     });
 
+    // The embed player page: the video's picture and title, or the platform's notice for an unknown id.
+    app.get(`${STANDIN_EMBED_PATH}:id`, async (req, reply) => {
+      const { id } = req.params as { id: string };
+      const video = Object.hasOwn(VIDEOS, id) ? VIDEOS[id] : undefined;
+      const body = video
+        ? `<img src="/youtube/vi/${encodeURIComponent(id)}/hqdefault.jpg" alt=""><p class="title">${escapeHtml(video.title)}</p>`
+        : '<p class="title">Video unavailable</p>';
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('content-security-policy', "default-src 'none'; img-src 'self'; style-src 'unsafe-inline'")
+        .send(
+          `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(video?.title ?? 'Video unavailable')}</title>` +
+            '<style>html,body{margin:0;height:100%;background:#000;color:#fff;font:14px sans-serif}' +
+            'img{width:100%;height:100%;object-fit:cover;display:block}.title{position:absolute;top:8px;left:12px;margin:0}</style>' +
+            `</head><body data-video-id="${escapeHtml(id)}">${body}</body></html>`,
+        );
+    });
+
     // ---- push send ----
     app.post('/fcm/send', async (req, reply) => {
       if (req.headers.authorization !== `key=${PUSH_KEY}`) {
@@ -99,65 +116,6 @@ export function outsideServiceRoutes({ db }: StandIn): FastifyPluginAsync {
         return reply.code(400).type('text/plain; charset=utf-8').send('JSON_PARSING_ERROR: the body is no JSON object.');
       }
       return sendJson(reply, { multicast_id: 1, success: 1, failure: 0 });
-    });
-
-    // ---- online calendar ----
-    const needToken = (req: FastifyRequest, reply: FastifyReply) =>
-      bearer(req) ? undefined : googleError(reply, 401, 'Request is missing required authentication credential.', 'required');
-    const calendarExists = (id: string) => db.prepare('SELECT 1 FROM calendars WHERE id = ?').get(id) !== undefined;
-    const bodyObject = (req: FastifyRequest): Record<string, unknown> =>
-      typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
-
-    const addEvent = (calendarId: string, fields: Record<string, unknown>): CalendarEvent => {
-      const now = new Date().toISOString();
-      const event: CalendarEvent = { kind: 'calendar#event', id: randomBytes(10).toString('hex'), status: 'confirmed', created: now, updated: now };
-      for (const key of ['summary', 'description', 'start', 'end'] as const) if (key in fields) event[key] = fields[key] as never;
-      const start = (event.start as { dateTime?: string; date?: string } | undefined) ?? {};
-      insertRow(db, 'calendar_events', {
-        id: event.id,
-        calendar_id: calendarId,
-        body: JSON.stringify(event),
-        start_at: start.dateTime ?? start.date ?? '',
-        created_on: nowText(),
-      });
-      return event;
-    };
-
-    app.post('/calendar/v3/calendars', async (req, reply) => {
-      if (needToken(req, reply)) return reply;
-      const body = bodyObject(req);
-      const id = `${randomBytes(12).toString('hex')}@group.calendar.standin`;
-      const summary = typeof body.summary === 'string' ? body.summary : '';
-      insertRow(db, 'calendars', { id, summary, created_on: nowText() });
-      // A new calendar starts with two sample appointments in the coming days, so the schedule has something to show.
-      const day = (offset: number, hour: number) => new Date(Date.now() + offset * 86400000).toISOString().slice(0, 10) + `T${String(hour).padStart(2, '0')}:00:00Z`;
-      addEvent(id, { summary: 'Welcome call with the network', description: 'Introduction to the referral network', start: { dateTime: day(1, 15) }, end: { dateTime: day(1, 16) } });
-      addEvent(id, { summary: 'Client follow-up', description: 'Go through the open leads', start: { dateTime: day(3, 17) }, end: { dateTime: day(3, 18) } });
-      return sendJson(reply, { kind: 'calendar#calendar', etag: `"${id}"`, id, summary, timeZone: 'UTC' });
-    });
-
-    app.get('/calendar/v3/calendars/:calendarId/events', async (req, reply) => {
-      if (needToken(req, reply)) return reply;
-      const { calendarId } = req.params as { calendarId: string };
-      if (!calendarExists(calendarId)) return googleError(reply, 404, 'Not Found', 'notFound');
-      const items = (db
-        .prepare('SELECT body FROM calendar_events WHERE calendar_id = ? ORDER BY start_at, created_on')
-        .all(calendarId) as Array<{ body: string }>).map((r) => JSON.parse(r.body));
-      const summary = (db.prepare('SELECT summary FROM calendars WHERE id = ?').get(calendarId) as { summary: string }).summary;
-      return sendJson(reply, { kind: 'calendar#events', etag: '"standin"', summary, updated: new Date().toISOString(), timeZone: 'UTC', items });
-    });
-
-    app.post('/calendar/v3/calendars/:calendarId/events', async (req, reply) => {
-      if (needToken(req, reply)) return reply;
-      const { calendarId } = req.params as { calendarId: string };
-      if (!calendarExists(calendarId)) return googleError(reply, 404, 'Not Found', 'notFound');
-      const body = bodyObject(req);
-      const start = body.start as { dateTime?: unknown; date?: unknown } | undefined;
-      const end = body.end as { dateTime?: unknown; date?: unknown } | undefined;
-      const valid = (t: { dateTime?: unknown; date?: unknown } | undefined) =>
-        !!t && typeof t === 'object' && (typeof t.dateTime === 'string' ? !Number.isNaN(Date.parse(t.dateTime)) : typeof t.date === 'string');
-      if (!valid(start) || !valid(end)) return googleError(reply, 400, 'Missing or invalid start or end time.', 'required');
-      return sendJson(reply, addEvent(calendarId, body));
     });
   };
 }

@@ -33,9 +33,8 @@ export function pictureRoutes(standIn: StandIn): FastifyPluginAsync {
         const uploaded = folder === 'imagename' ? standIn.uploads.get(name) : undefined;
         if (uploaded) {
           // An upload is shown only when it is a picture; anything else is handed out as a download.
-          reply.header('x-content-type-options', 'nosniff');
           if (!uploaded.mimetype.startsWith('image/')) reply.header('content-disposition', 'attachment');
-          return reply.type(uploaded.mimetype).send(uploaded.data);
+          return reply.type(uploaded.mimetype).header('content-length', uploaded.size).send(standIn.uploads.open(uploaded));
         }
         const file = path.join(PICTURE_ROOT, folder, name);
         if (!existsSync(file)) return reply.code(404).type('text/plain').send('Not Found');

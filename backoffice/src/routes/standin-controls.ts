@@ -1,5 +1,5 @@
 // Test controls (only with STANDIN_TEST=1): the request log, forced replies and the reset.
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { sendJson, type StandIn } from '../context';
 
 export interface ForcedReply {
@@ -38,8 +38,36 @@ export class ForcedReplies {
   }
 }
 
+/**
+ * Why a request may not use the test controls, or undefined when it may. A page of another site must
+ * not script the server's replies: a request whose Origin is another site is refused, and a body
+ * must be JSON, which a page of another site cannot send without asking first (and it is not answered).
+ */
+export function controlRefusal(req: FastifyRequest): string | undefined {
+  const origin = req.headers.origin;
+  if (origin !== undefined) {
+    let host: string | undefined;
+    try {
+      host = new URL(origin).host;
+    } catch {
+      host = undefined;
+    }
+    if (!host || host !== req.headers.host) return 'the test controls take no requests from another site';
+  }
+  if (req.headers['sec-fetch-site'] === 'cross-site') return 'the test controls take no requests from another site';
+  const length = Number(req.headers['content-length'] ?? 0);
+  const hasBody = length > 0 || req.headers['transfer-encoding'] !== undefined;
+  const type = String(req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (hasBody && type !== 'application/json') return 'the test controls take application/json bodies only';
+  return undefined;
+}
+
 export function standinControlRoutes(standIn: StandIn, forced: ForcedReplies): FastifyPluginAsync {
   return async (app) => {
+    app.addHook('onRequest', async (req, reply) => {
+      const refusal = controlRefusal(req);
+      if (refusal) return sendJson(reply, { error: refusal }, 403);
+    });
     app.get('/__standin/requests', async (_req, reply) => sendJson(reply, standIn.requests));
     app.delete('/__standin/requests', async (_req, reply) => {
       standIn.requests.length = 0;

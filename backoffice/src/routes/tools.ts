@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { insertRow, nowText } from '../db';
 import { BAD_REQUEST, NO_DATA, given, idOf, params, script, sendJson, sendList, sendText, type StandIn } from '../context';
 import { findMember } from '../rows';
+import { standinEmbedLink } from './outside-services';
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -81,8 +82,8 @@ export function toolRoutes({ db }: StandIn): FastifyPluginAsync {
     script(app, 'marketing_material.php', async (req, reply) => {
       const rows = db
         .prepare('SELECT image, link, title FROM marketing WHERE company_id = ? ORDER BY id')
-        .all(idOf(params(req).session_id) ?? -1);
-      return sendList(reply, rows);
+        .all(idOf(params(req).session_id) ?? -1) as Array<Record<string, unknown>>;
+      return sendList(reply, rows.map((row) => ({ ...row, link: standinEmbedLink(req, row.link) })));
     });
 
     // ---- calendar id ----

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { InAppBrowser } from '../../native/in-app-browser';
 
@@ -6,7 +6,8 @@ import { InAppBrowser } from '../../native/in-app-browser';
 @Component({
   selector: 'footer',
   standalone: false,
-  template: `<p class="credit" [style.color]="color">
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<p class="credit" [style.color]="color()">
     {{ creditText }} <a class="credit-link" (click)="open()">{{ creditLinkText }}</a>
   </p>`,
   styles: [
@@ -16,7 +17,7 @@ import { InAppBrowser } from '../../native/in-app-browser';
 })
 export class FooterComponent {
   private readonly browser = inject(InAppBrowser);
-  @Input() color = '#CCCCCC';
+  readonly color = input('#CCCCCC');
   readonly creditText = environment.creditText;
   readonly creditLinkText = environment.creditLinkText;
 

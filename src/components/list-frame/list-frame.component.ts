@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackSharp } from 'ionicons/icons';
 // Ionic components by their own entry points, so that a list page brings only what it uses.
@@ -50,6 +50,11 @@ export class ListFrameComponent {
   readonly spinner = input(false);
   /** How many rows the list holds: "No Data Found." shows when it is 0 and the spinner is clear. */
   readonly count = input(0);
+  /**
+   * Whether the list is one at all: false for a reply that is no list (an object with another
+   * reply code), which shows neither rows nor "No Data Found.", only the heading.
+   */
+  readonly listed = input(true);
   /** Plain rows, when the page has no rows of its own. */
   readonly rows = input<readonly ListRowTexts[] | null>(null);
   /** Whether the body scrolls inside the frame (off for a page that brings its own scroller). */
@@ -58,6 +63,9 @@ export class ListFrameComponent {
   readonly footerColor = input('black');
   /** A plain row was tapped: its index in `rows`. */
   readonly rowTap = output<number>();
+
+  /** "No Data Found.": the list is empty and the spinner is clear. */
+  readonly noData = computed(() => this.listed() && this.count() === 0 && !this.spinner());
 
   constructor() {
     addIcons({ arrowBackSharp });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ManagerProvider } from '../../providers/manager.provider';
 import { failureDescription, hasCode, isRowList, parseBody } from '../../api/replies';
 
@@ -20,6 +20,7 @@ export function narrowManagers(all: readonly ManagerChoice[], search: string): M
 @Component({
   selector: 'manager-search',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar color="appPrimary">

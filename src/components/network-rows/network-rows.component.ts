@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { fullName, text } from '../../functions/network-list';
+import { text } from '../../api/values';
+import { fullName } from '../../functions/network-list';
 
 /** Height of one row, in pixels: the virtual scroller places rows by it. */
 export const NETWORK_ROW_HEIGHT = 88;
@@ -27,7 +28,7 @@ export interface NetworkRowItem {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <cdk-virtual-scroll-viewport class="rows-viewport" [itemSize]="rowHeight" [minBufferPx]="rowHeight * 2" [maxBufferPx]="rowHeight * 4">
-      <div class="network-row" *cdkVirtualFor="let row of rows; let index = index; trackBy: byIndex" [attr.data-row]="index">
+      <div class="network-row" *cdkVirtualFor="let row of rows(); let index = index; trackBy: byIndex" [attr.data-row]="index">
         <img class="row-avatar" src="assets/imgs/user-avatar.png" alt="" width="44" height="44" />
         <div class="row-text">
           <h2 class="row-name" elementtiming="network-row">{{ row.name }}</h2>
@@ -70,41 +71,26 @@ export interface NetworkRowItem {
 })
 export class NetworkRowsComponent<T extends NetworkRowItem = NetworkRowItem> {
   /** The items, shown in this order. */
-  @Input() set items(items: readonly T[]) {
-    this.source = items ?? [];
-    this.rows = this.toRows();
-  }
-  get items(): readonly T[] {
-    return this.source;
-  }
+  readonly items = input<readonly T[]>([]);
   /** Whether the second line adds one blank and the city after the e-mail. */
-  @Input() set withCity(withCity: boolean) {
-    this.city = withCity;
-    this.rows = this.toRows();
-  }
-  get withCity(): boolean {
-    return this.city;
-  }
+  readonly withCity = input(false);
+  /** A row's more button was tapped: its item. */
+  readonly more = output<T>();
 
   /**
    * The rows' texts, made once per list: scrolling then only moves ready texts into the rows it
    * reuses, and makes no garbage for the collector to stop the page for.
    */
-  rows: readonly { item: T; name: string; line: string }[] = [];
-  private source: readonly T[] = [];
-  private city = false;
-  /** A row's more button was tapped: its item. */
-  @Output() readonly more = new EventEmitter<T>();
-
-  readonly rowHeight = NETWORK_ROW_HEIGHT;
-
-  private toRows(): { item: T; name: string; line: string }[] {
-    return this.source.map((item) => ({
+  readonly rows = computed(() => {
+    const city = this.withCity();
+    return (this.items() ?? []).map((item) => ({
       item,
       name: fullName(item),
-      line: this.city ? `${text(item.email)} ${text(item.city)}` : text(item.email),
+      line: city ? `${text(item.email)} ${text(item.city)}` : text(item.email),
     }));
-  }
+  });
+
+  readonly rowHeight = NETWORK_ROW_HEIGHT;
 
   byIndex(index: number): number {
     return index;

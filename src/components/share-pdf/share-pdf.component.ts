@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { ShareBridge, ShareTarget } from '../../native/share';
 import { SHARE_ROWS_STYLE, SHARE_ROWS_TEMPLATE, closeHoldingPopover, registerShareIcons } from '../share-popover/share-popover.component';
 
@@ -9,6 +9,7 @@ export const BUSINESS_CARD_FILE = 'BusinessCard.pdf';
 @Component({
   selector: 'share-pdf',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: SHARE_ROWS_TEMPLATE,
   styles: [SHARE_ROWS_STYLE],
 })

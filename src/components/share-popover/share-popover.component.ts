@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { SHARE_ICONS } from './share-icons';
 import { ShareBridge, ShareTarget } from '../../native/share';
@@ -42,6 +42,7 @@ export function closeHoldingPopover(host: Element | null | undefined, popover?: 
 @Component({
   selector: 'share-popover',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: SHARE_ROWS_TEMPLATE,
   styles: [SHARE_ROWS_STYLE],
 })

@@ -1,10 +1,12 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Events } from '../../providers/events';
+import { PageName } from '../../functions/page-names';
 
 /** The pop-over of the shell header's contact button: "Profile" and "Logout". */
 @Component({
   selector: 'user-sub-menu',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-list lines="full" class="user-sub-menu">
     <ion-item button detail="false" (click)="openPage('ProfilePage')">Profile</ion-item>
     <ion-item button detail="false" lines="none" (click)="logout()">Logout</ion-item>
@@ -16,7 +18,7 @@ export class UserSubMenuComponent {
   /** Set by the pop-over that holds this component. */
   popover?: HTMLIonPopoverElement;
 
-  openPage(pageName: string): void {
+  openPage(pageName: PageName): void {
     this.events.publish('openMenu', pageName);
     setTimeout(() => this.close(), 100);
   }

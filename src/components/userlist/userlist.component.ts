@@ -1,4 +1,5 @@
-import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject } from '@angular/core';
+import { text } from '../../api/values';
 
 /** What the detail view reads of a network list's item. */
 export interface UserlistItem {
@@ -15,6 +16,7 @@ export const USER_DETAIL_SHEET = { breakpoints: [0, 0.4], initialBreakpoint: 0.4
 @Component({
   selector: 'userlist',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="user-detail">
       <h2 class="user-detail-title">User detail</h2>
@@ -43,14 +45,12 @@ export class UserlistComponent implements OnInit {
   // then loads with the list pages that open this view, not with the app's first screen.
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  /** The row as its list maps it, handed over as the modal's data. */
-  @Input() lead?: UserlistItem;
+  /** The row as its list maps it: the modal's data, set on this view before it is first drawn. */
+  lead?: UserlistItem;
 
   readonly internalNotes = ' --';
   /** A field with no value shows as empty text. */
-  show(value: unknown): string {
-    return value === undefined || value === null ? '' : String(value);
-  }
+  readonly show = text;
 
   ngOnInit(): void {
     // The row carries personal data: the console gets its id only.

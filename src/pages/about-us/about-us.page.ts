@@ -1,10 +1,11 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { NavData } from '../../providers/navigation';
 
 /** Who started the network, and why. */
 @Component({
   selector: 'page-about-us',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './about-us.page.html',
   styleUrl: './about-us.page.scss',
 })

@@ -1,5 +1,5 @@
 import type { LoggedInUser } from '../../api/logged-in-user';
-import { text } from '../../functions/network-list';
+import { text } from '../../api/values';
 import { AddLeadModel } from '../../models/add-lead.model';
 
 /** The three steps of the form, in their order. */

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { AuthenticationProvider } from '../../providers/authentication.provider';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
 import { LoggedInUser } from '../../api/logged-in-user';
@@ -8,6 +8,7 @@ import { NavData, NavigationProvider } from '../../providers/navigation';
 @Component({
   selector: 'page-admin-dashboard',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './admin-dashboard.page.html',
   styleUrl: './admin-dashboard.page.scss',
 })

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { clipboard, mail, personCircle } from 'ionicons/icons';
 import { DASHBOARD_TILE_COLORS, DashboardTile, fieldText, leadFigure } from '../../functions/dashboard';
@@ -10,6 +10,7 @@ import { NavData, NavigationProvider } from '../../providers/navigation';
 @Component({
   selector: 'page-affiliate-dashboard',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './affiliate-dashboard.page.html',
   styleUrl: './affiliate-dashboard.page.scss',
 })

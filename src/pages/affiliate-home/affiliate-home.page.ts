@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, podium } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
@@ -6,12 +6,13 @@ import { HomeTile, homeTiles } from '../../functions/home-tiles';
 import { InAppBrowser } from '../../native/in-app-browser';
 import { Events } from '../../providers/events';
 import { NavData, NavigationProvider } from '../../providers/navigation';
-import { MenuEntry } from '../menu/menu-entry';
+import { MenuEntry } from '../../functions/menu-entry';
 
 /** The affiliate's launcher: each tile hands its entry to the shell, which opens it as a menu tap. */
 @Component({
   selector: 'page-affiliate-home',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './affiliate-home.page.html',
   styleUrl: './affiliate-home.page.scss',
 })

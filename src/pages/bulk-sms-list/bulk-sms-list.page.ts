@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ListRowTexts } from '../../components/list-frame/list-frame.component';
-import { ListItem, text } from '../../functions/network-list';
+import { ListItem } from '../../functions/network-list';
+import { text } from '../../api/values';
 import { showNotice } from '../../functions/notices';
 import { loadToolList } from '../../functions/tool-list';
 import { BulkSmsProvider } from '../../providers/bulk-sms.provider';

@@ -1,14 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CcqPage } from './ccq.page';
 
 @NgModule({
   declarations: [CcqPage],
-  imports: [CommonModule, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [CommonModule, IonContent],
 })
 export class CcqPageModule {
   static readonly page = CcqPage;

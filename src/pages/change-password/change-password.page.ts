@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { key, lockClosed, personCircle } from 'ionicons/icons';
@@ -9,7 +9,7 @@ import { LocalStorageProvider } from '../../providers/local-storage.provider';
 import { LoggedInUser } from '../../api/logged-in-user';
 import { NavData } from '../../providers/navigation';
 import { failureDescription, parseBody, replyCode } from '../../api/replies';
-import { PasswordCredentials, passwordChangeRefusal } from './change-password.checks';
+import { PasswordCredentials, passwordChangeRefusal } from './change-password.rules';
 
 /**
  * Sets a new password for the signed-in member: the current one is confirmed against the digest
@@ -18,13 +18,13 @@ import { PasswordCredentials, passwordChangeRefusal } from './change-password.ch
 @Component({
   selector: 'page-change-password',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './change-password.page.html',
   styleUrl: './change-password.page.scss',
 })
 export class ChangePasswordPage {
   private readonly alertController = inject(AlertController);
   private readonly authenticationProvider = inject(AuthenticationProvider);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly loading = inject(LoadingProvider);
   private readonly localStorageProvider = inject(LocalStorageProvider);
 
@@ -95,9 +95,9 @@ export class ChangePasswordPage {
       // The back office holds the new password already; the old digest stays until the next sign-in.
       console.warn('New password digest could not be stored:', (error as Error)?.name ?? 'error');
     }
+    // The message's signal redraws the form too, with the fields emptied.
     this.credentials = { currentPassword: '', newPassword: '', confirmPassword: '' };
     this.successMessage.set('Your password has been changed successfully!');
     this.loading.hideLoading();
-    this.changeDetector.markForCheck();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { people, personCircle } from 'ionicons/icons';
 import { DASHBOARD_TILE_COLORS, DashboardTile, fieldText } from '../../functions/dashboard';
@@ -10,6 +10,7 @@ import { NavData } from '../../providers/navigation';
 @Component({
   selector: 'page-company-dashboard',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './company-dashboard.page.html',
   styleUrl: './company-dashboard.page.scss',
 })

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, mail } from 'ionicons/icons';
 import { AuthenticationProvider } from '../../providers/authentication.provider';
@@ -10,6 +10,7 @@ import { failureDescription, parseBody, replyCode } from '../../api/replies';
 @Component({
   selector: 'page-forgot-password',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './forgot-password.page.html',
   styleUrl: './forgot-password.page.scss',
 })

@@ -12,7 +12,7 @@ import { HomePage } from './home.page';
 function setUp(reply: () => Observable<RawReply>) {
   const calls: unknown[][] = [];
   const events = new Events();
-  for (const topic of ['openMenu', 'currentPage', 'signin']) {
+  for (const topic of ['openMenu', 'currentPage', 'signin'] as const) {
     events.subscribe(topic, (...args) => calls.push(['publish', topic, ...args]));
   }
   const navigation = {

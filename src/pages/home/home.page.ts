@@ -1,5 +1,4 @@
-import { AfterViewInit, Component, DestroyRef, ElementRef, ViewChild, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { AppConfig } from '../../api/app-config';
 import { environment } from '../../environments/environment';
@@ -8,7 +7,7 @@ import { Events } from '../../providers/events';
 import { NavData, NavigationProvider } from '../../providers/navigation';
 import { failureDescription } from '../../api/replies';
 import { ServiceProvider } from '../../providers/service.provider';
-import { ServiceRow, priceBar, readServiceLists, serviceName, servicePicture } from './service-list';
+import { ServiceRow, priceBar, readServiceLists, serviceName, servicePicture } from '../../functions/service-list';
 
 /** The intro slides' page dots, drawn inside the carousel's own shadow tree. */
 const PAGE_DOTS_STYLE = `
@@ -24,6 +23,7 @@ const PAGE_DOTS_STYLE = `
 @Component({
   selector: 'page-home',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
@@ -48,8 +48,8 @@ export class HomePage implements AfterViewInit {
   readonly creditText = environment.creditText;
   readonly creditLinkText = environment.creditLinkText;
 
-  @ViewChild('content', { read: ElementRef, static: true }) private contentRef?: ElementRef<HTMLIonContentElement>;
-  @ViewChild('intro', { read: ElementRef, static: true }) private introRef?: ElementRef<SwiperContainer>;
+  private readonly contentRef = viewChild('content', { read: ElementRef<HTMLIonContentElement> });
+  private readonly introRef = viewChild('intro', { read: ElementRef<SwiperContainer> });
 
   ngAfterViewInit(): void {
     console.log('ionViewDidLoad HomePage');
@@ -67,17 +67,16 @@ export class HomePage implements AfterViewInit {
   }
 
   loadServices(): void {
-    this.serviceProvider
-      .getServices()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const lists = readServiceLists(reply);
-          this.popServices.set(lists.popServices);
-          this.allServices.set(lists.allServices);
-        },
-        error: (error: unknown) => console.log(failureDescription(error)),
-      });
+    // Unsubscribed by hand when the page goes: the first screen then needs no RxJS interop code.
+    const subscription = this.serviceProvider.getServices().subscribe({
+      next: (reply) => {
+        const lists = readServiceLists(reply);
+        this.popServices.set(lists.popServices);
+        this.allServices.set(lists.allServices);
+      },
+      error: (error: unknown) => console.log(failureDescription(error)),
+    });
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }
 
   jointheNetwork(): void {
@@ -96,7 +95,7 @@ export class HomePage implements AfterViewInit {
 
   /** "Shop Now": one screen down, at once, where the services follow the slides. */
   showAllServices(): void {
-    const content = this.contentRef?.nativeElement;
+    const content = this.contentRef()?.nativeElement;
     if (!content) return;
     void content.scrollToPoint(0, content.clientHeight, 0);
   }
@@ -141,7 +140,7 @@ export class HomePage implements AfterViewInit {
       console.warn('Carousels could not be loaded', (error as Error)?.message);
       return;
     }
-    const intro = this.introRef?.nativeElement;
+    const intro = this.introRef()?.nativeElement;
     if (!intro || typeof intro.initialize !== 'function') return;
     Object.assign(intro, {
       modules: [pagination],

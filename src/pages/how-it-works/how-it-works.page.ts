@@ -1,10 +1,11 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { NavData } from '../../providers/navigation';
 
 /** What the network does for the businesses that join it and for its sales affiliates. */
 @Component({
   selector: 'page-how-it-works',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './how-it-works.page.html',
   styleUrl: './how-it-works.page.scss',
 })

@@ -20,9 +20,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MaskitoDirective } from '@maskito/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { JoinUsPage } from './join-us.page';
+import { PaymentInfoStepComponent } from './payment-info-step.component';
+import { PersonalInfoStepComponent } from './personal-info-step.component';
 
 @NgModule({
-  declarations: [JoinUsPage],
+  declarations: [JoinUsPage, PersonalInfoStepComponent, PaymentInfoStepComponent],
   imports: [
     CommonModule, ReactiveFormsModule, MaskitoDirective, ComponentsModule, IonButton, IonContent, IonDatetime, IonHeader,
     IonIcon, IonInput, IonItem, IonLabel, IonList, IonSegment, IonSegmentButton, IonSelect, IonSelectOption,

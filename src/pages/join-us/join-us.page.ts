@@ -1,20 +1,14 @@
-import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, ElementRef, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
-import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
-import { Capacitor } from '@capacitor/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, checkmark } from 'ionicons/icons';
-import { ManagerChoice, ManagerSearchComponent } from '../../components/manager-search/manager-search.component';
+import type { ManagerChoice } from '../../components/manager-search/manager-search.component';
 import { showFailDialog, showNotice } from '../../functions/notices';
 import { SignUpModel } from '../../models';
-import { ChosenFile, FileChooser } from '../../native/file-chooser';
-import { FileUpload } from '../../native/file-upload';
 import { LocalNotificationsBridge } from '../../native/local-notifications';
-import { AppConfig } from '../../api/app-config';
-import { approvalUploadUrl } from '../../api/addresses';
 import { AuthenticationProvider } from '../../providers/authentication.provider';
 import { FcmNotificationProvider } from '../../providers/fcm-notification.provider';
 import { ManagerProvider } from '../../providers/manager.provider';
@@ -24,10 +18,9 @@ import { failureDescription, readPrice } from '../../api/replies';
 import { ServiceProvider } from '../../providers/service.provider';
 import { StateProvider } from '../../providers/state.provider';
 import {
-  CARD_MASK, COUNTRY_ID, CREATE_TYPES, CVV_MASK, EMAIL_RULE, ManagerEntry, NAME_RULE, NOTES_MIN_LENGTH, PHONE_MASK,
-  PHONE_RULE, SSN_MASK, SSN_RULE, ServiceEntry, StateEntry, USER_TYPES, ZIP_MASK, ZIP_RULE, calculateJoiningFee,
-  failureText, fillSignUpModel, isAcceptedKey, isNetworkMemberType, isProofCreateType, keyCodeOf, lookupRows, matches,
-  minimumWhenFilled, placeFill, toManagerEntry, toServiceEntry, toStateEntry,
+  COUNTRY_ID, ManagerEntry, ServiceEntry, StateEntry, calculateJoiningFee, fillSignUpModel,
+  isNetworkMemberType, isProofCreateType, lookupRows, paymentInfoForm, personalInfoForm, placeFill, toManagerEntry,
+  toServiceEntry, toStateEntry,
 } from './join-us.rules';
 
 type Step = 'personalInfo' | 'paymentInfo';
@@ -39,27 +32,20 @@ const SIGN_UP_SCRIPTS: Record<string, string> = {
   client: '/lead.php',
 };
 
-/** The parts of the places service the form uses. */
-interface PlacesAutocomplete {
-  addListener(event: string, handler: () => void): unknown;
-  getPlace(): unknown;
-}
-interface PlacesNamespace {
-  Autocomplete: new (input: HTMLInputElement, options: unknown) => PlacesAutocomplete;
-}
-
 /**
  * The joining form: a visitor joins as a company, manager, affiliate or client; a member adds a
- * manager, affiliate or client. Two steps: the personal information with the fee, then the card
- * payment and the sign-up.
+ * manager, affiliate or client. Two steps, each a component of its own: the personal information
+ * with the fee, then the card payment. The page holds the forms and their set-up, the lookups,
+ * the rules between the fields and the sign-up.
  */
 @Component({
   selector: 'page-join-us',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './join-us.page.html',
   styleUrl: './join-us.page.scss',
 })
-export class JoinUsPage implements OnInit, AfterViewInit {
+export class JoinUsPage implements OnInit {
   private readonly formBuilder = inject(FormBuilder);
   private readonly host = inject(ElementRef);
   private readonly navigation = inject(NavigationProvider);
@@ -68,23 +54,12 @@ export class JoinUsPage implements OnInit, AfterViewInit {
   private readonly stateProvider = inject(StateProvider);
   private readonly authenticationProvider = inject(AuthenticationProvider);
   private readonly fcmNotificationProvider = inject(FcmNotificationProvider);
-  private readonly modalController = inject(ModalController);
   private readonly toastController = inject(ToastController);
   private readonly alertController = inject(AlertController);
-  private readonly fileChooser = inject(FileChooser);
-  private readonly fileUpload = inject(FileUpload);
   private readonly localNotifications = inject(LocalNotificationsBridge);
-  private readonly appConfig = inject(AppConfig);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
 
   /** Navigation parameters: none, `userType` with `manager`, or `userType` "client" with `service`. */
   navParams?: NavData;
-
-  readonly isIos = Capacitor.getPlatform() === 'ios';
-  readonly isAndroid = Capacitor.getPlatform() === 'android';
-  readonly userTypes = USER_TYPES;
-  readonly createTypes = CREATE_TYPES;
 
   readonly signUpView = signal<Step>('personalInfo');
   url = '/join_network.php';
@@ -104,62 +79,43 @@ export class JoinUsPage implements OnInit, AfterViewInit {
   googleMapCity: string | undefined;
   googleMapState: string | undefined;
   googleMapAddressZip: string | undefined;
-  /** The places service takes ISO country codes in lower case. */
-  readonly googlePlacesOptions = { types: [] as string[], componentRestrictions: { country: 'us' } };
-  readonly filesName = signal<string | undefined>(undefined);
   /** True while the sign-up request is outstanding: a second press would charge the card twice. */
   readonly joining = signal(false);
 
-  readonly phoneMask: MaskitoOptions = { mask: PHONE_MASK };
-  readonly ssnMask: MaskitoOptions = { mask: SSN_MASK };
-  readonly zipMask: MaskitoOptions = { mask: ZIP_MASK };
-  readonly cardMask: MaskitoOptions = { mask: CARD_MASK };
-  readonly cvvMask: MaskitoOptions = { mask: CVV_MASK };
-  readonly ionInputElement: MaskitoElementPredicate = (element) =>
-    (element as HTMLIonInputElement).getInputElement();
+  readonly personalInfoForm: FormGroup = personalInfoForm(this.formBuilder);
+  readonly paymentInfoForm: FormGroup = paymentInfoForm(this.formBuilder);
 
-  readonly personalInfoForm: FormGroup = this.formBuilder.group({
-    userType: ['', Validators.required],
-    companyName: [''],
-    createType: [''],
-    services: [[] as string[]],
-    firstName: ['', [Validators.required, matches(NAME_RULE, 'name')]],
-    lastName: [''],
-    email: ['', [Validators.required, matches(EMAIL_RULE, 'email')]],
-    contact: ['', [Validators.required, matches(PHONE_RULE, 'phone')]],
-    ssn: ['', matches(SSN_RULE, 'ssn')],
-    dateOfBirth: [''],
-    addLine1: ['', Validators.required],
-    addLine2: [''],
-    city: ['', Validators.required],
-    state: ['', Validators.required],
-    zip: ['', [Validators.required, matches(ZIP_RULE, 'zip')]],
-    country: ['', Validators.required],
-    internalNotes: ['', minimumWhenFilled(NOTES_MIN_LENGTH)],
+  /** The first step's value and status as signals: the rules between the fields follow them. */
+  private readonly personalValue = toSignal(this.personalInfoForm.valueChanges, { initialValue: this.personalInfoForm.value });
+  private readonly personalStatus = toSignal(this.personalInfoForm.statusChanges, { initialValue: this.personalInfoForm.status });
+  readonly personalInvalid = computed(() => this.personalStatus() === 'INVALID');
+
+  /** Which fields show: the user type and the create type decide. */
+  readonly showsCompanyName = computed(() => this.selectedUserType() === 'company');
+  readonly showsNetworkFields = computed(() => isNetworkMemberType(this.selectedUserType()));
+  readonly showsProof = computed(() => isProofCreateType(this.selectedCreateType()));
+  readonly showsManagerRow = computed(() => this.selectedCreateType() === 'under' && this.showsNetworkFields());
+
+  readonly managerChosen = computed(() => {
+    const userName = this.managerUsername();
+    return userName !== undefined && userName !== null && userName !== '';
   });
 
-  readonly paymentInfoForm: FormGroup = this.formBuilder.group({
-    payBy: ['', Validators.required],
-    cardHolderName: ['', Validators.required],
-    cardNumber: ['', Validators.required],
-    cardExpirationDate: ['', Validators.required],
-    cvv: ['', Validators.required],
-    country: ['', Validators.required],
-    state: ['', Validators.required],
-    city: ['', Validators.required],
-    paymentAddLine1: ['', Validators.required],
-    paymentAddLine2: [''],
-    paymentZip: ['', [Validators.required, matches(ZIP_RULE, 'zip')]],
-  });
+  readonly managerText = computed(() =>
+    [this.managerName(), this.managerUsername()].filter((part) => part !== undefined && part !== null && part !== '').join(' '),
+  );
 
-  @ViewChild('addressInput', { read: ElementRef }) private addressInput?: ElementRef<HTMLIonInputElement>;
+  /** The first step is done: its form is valid, and a member joining "under" a manager has one. */
+  readonly canContinue = computed(() => {
+    this.personalValue();
+    if (this.personalInvalid()) return false;
+    const controls = this.personalInfoForm.controls;
+    const needsManager = controls['createType'].value === 'under' && isNetworkMemberType(controls['userType'].value);
+    return !needsManager || this.managerChosen();
+  });
 
   constructor() {
     addIcons({ arrowBack, arrowForward, checkmark });
-    for (const form of [this.personalInfoForm, this.paymentInfoForm]) {
-      const subscription = form.statusChanges.subscribe(() => this.changeDetector.markForCheck());
-      this.destroyRef.onDestroy(() => subscription.unsubscribe());
-    }
   }
 
   ngOnInit(): void {
@@ -167,10 +123,6 @@ export class JoinUsPage implements OnInit, AfterViewInit {
     this.loadManagers();
     this.loadStates();
     this.setUp();
-  }
-
-  ngAfterViewInit(): void {
-    void this.attachAddressSuggestions();
   }
 
   // ---- set-up and the rules of the first step ----
@@ -226,7 +178,6 @@ export class JoinUsPage implements OnInit, AfterViewInit {
     this.selectedUserType.set(userType || undefined);
     this.calculateJoiningFee(userType, amount ?? 0);
     this.setOnUserTypeChangeVariablesAndValidators(userType);
-    this.changeDetector.markForCheck();
   }
 
   setOnUserTypeChangeVariablesAndValidators(userType: unknown): void {
@@ -254,70 +205,6 @@ export class JoinUsPage implements OnInit, AfterViewInit {
       // Leaving "Auto Sales" or "Real Estate": the chosen user type's number and fee apply again.
       this.calculateJoiningFee(this.personalInfoForm.controls['userType'].value, 0);
     }
-    this.changeDetector.markForCheck();
-  }
-
-  onServicesChange(): void {
-    this.changeDetector.markForCheck();
-  }
-
-  /** Whether a field shows: the user type and create type decide. */
-  showsCompanyName(): boolean {
-    return this.selectedUserType() === 'company';
-  }
-
-  showsNetworkFields(): boolean {
-    return isNetworkMemberType(this.selectedUserType());
-  }
-
-  showsProof(): boolean {
-    return isProofCreateType(this.selectedCreateType());
-  }
-
-  showsManagerRow(): boolean {
-    return this.selectedCreateType() === 'under' && this.showsNetworkFields();
-  }
-
-  managerChosen(): boolean {
-    const userName = this.managerUsername();
-    return userName !== undefined && userName !== null && userName !== '';
-  }
-
-  managerText(): string {
-    return [this.managerName(), this.managerUsername()]
-      .filter((part) => part !== undefined && part !== null && part !== '')
-      .join(' ');
-  }
-
-  canContinue(): boolean {
-    if (this.personalInfoForm.invalid) return false;
-    const needsManager =
-      this.personalInfoForm.controls['createType'].value === 'under' &&
-      isNetworkMemberType(this.personalInfoForm.controls['userType'].value);
-    return !needsManager || this.managerChosen();
-  }
-
-  /** The key filter of the name fields. */
-  onKeyPress(event: KeyboardEvent): boolean {
-    if (isAcceptedKey(keyCodeOf(event))) return true;
-    event.preventDefault();
-    return false;
-  }
-
-  /** The underline of a field: red while invalid, green while valid, once it was touched. */
-  markOf(form: FormGroup, name: string): string {
-    const control = form.controls[name];
-    if (!control || !control.touched) return '';
-    return control.invalid ? 'field-invalid' : 'field-valid';
-  }
-
-  ssnMark(): string {
-    const control = this.personalInfoForm.controls['ssn'];
-    return control.touched && control.valid ? 'field-valid' : '';
-  }
-
-  notesTooShort(): boolean {
-    return this.personalInfoForm.controls['internalNotes'].hasError('minimumLength');
   }
 
   // ---- lookups ----
@@ -356,35 +243,13 @@ export class JoinUsPage implements OnInit, AfterViewInit {
     void showFailDialog(this.alertController, text);
   }
 
-  // ---- manager picker ----
+  // ---- the first step's choices ----
 
-  async moveToManagerSearch(): Promise<void> {
-    if (this.disableManager()) return;
-    try {
-      const modal = await this.modalController.create({ component: ManagerSearchComponent });
-      await modal.present();
-      const { data } = await modal.onDidDismiss<ManagerChoice>();
-      if (!data) return;
-      this.managerName.set(data.name);
-      this.managerUsername.set(data.userName);
-      this.managerId.set(data.id);
-    } catch (error) {
-      console.log('Manager search could not be opened', (error as Error)?.message);
-    }
-  }
-
-  // ---- address suggestions ----
-
-  private async attachAddressSuggestions(): Promise<void> {
-    const places = (window as unknown as { google?: { maps?: { places?: PlacesNamespace } } }).google?.maps?.places;
-    if (!places?.Autocomplete || !this.addressInput) return;
-    try {
-      const input = await this.addressInput.nativeElement.getInputElement();
-      const autocomplete = new places.Autocomplete(input, this.googlePlacesOptions);
-      autocomplete.addListener('place_changed', () => this.fillInAddress(autocomplete.getPlace()));
-    } catch (error) {
-      console.log('Address suggestions are off', (error as Error)?.message);
-    }
+  /** The manager picked in the picker: the member joins under that manager. */
+  managerPicked(choice: ManagerChoice): void {
+    this.managerName.set(choice.name);
+    this.managerUsername.set(choice.userName);
+    this.managerId.set(choice.id);
   }
 
   /** City, State and Zip from a chosen place; anything unreadable changes nothing. */
@@ -403,7 +268,6 @@ export class JoinUsPage implements OnInit, AfterViewInit {
       this.googleMapState = fill.state;
       controls['state'].setValue(fill.state);
     }
-    this.changeDetector.markForCheck();
   }
 
   // ---- steps ----
@@ -424,58 +288,6 @@ export class JoinUsPage implements OnInit, AfterViewInit {
 
   backToHome(): void {
     void this.navigation.setRoot(this.navigation.navOf(this.host.nativeElement), 'HomePage');
-  }
-
-  /** Shows the picked expiry as MM/YYYY; the control keeps the picker's YYYY-MM. */
-  expiryShown(): string {
-    const value = String(this.paymentInfoForm.controls['cardExpirationDate'].value ?? '');
-    return /^\d{4}-\d{2}$/.test(value) ? `${value.slice(5)}/${value.slice(0, 4)}` : '';
-  }
-
-  readonly expiryPickerOpen = signal(false);
-
-  toggleExpiryPicker(): void {
-    this.expiryPickerOpen.update((open) => !open);
-  }
-
-  closeExpiryPicker(): void {
-    this.expiryPickerOpen.set(false);
-    this.paymentInfoForm.controls['cardExpirationDate'].markAsTouched();
-  }
-
-  onExpiryChange(event: Event): void {
-    const raw = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    const value = Array.isArray(raw) ? raw[0] : raw;
-    const match = /^(\d{4})-(\d{2})/.exec(String(value ?? ''));
-    const control = this.paymentInfoForm.controls['cardExpirationDate'];
-    control.setValue(match ? `${match[1]}-${match[2]}` : '');
-    control.markAsTouched();
-    this.expiryPickerOpen.set(false);
-    this.changeDetector.markForCheck();
-  }
-
-  // ---- proof upload ----
-
-  async selectProof(): Promise<void> {
-    let file: ChosenFile | null;
-    try {
-      file = await this.fileChooser.open();
-    } catch (error) {
-      console.log('File chooser failed', (error as Error)?.message);
-      return;
-    }
-    if (!file) {
-      console.log('File chooser cancelled');
-      return;
-    }
-    console.log('Chosen file', file.name);
-    this.filesName.set(file.name);
-    try {
-      await this.fileUpload.upload(file, approvalUploadUrl(this.appConfig.baseApiUrl), 'file', 'name.jpg');
-      this.showLongToast('File Uploaded');
-    } catch (error) {
-      window.alert('error' + failureText(error));
-    }
   }
 
   // ---- sign-up ----

@@ -1,9 +1,10 @@
-import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
+import { AbstractControl, FormBuilder, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
+import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import { SignUpModel } from '../../models';
 import { hasCode, isRowList, parseBody, readPrice } from '../../api/replies';
+import { COMPANY_ACCOUNT_ID } from '../../api/company';
+import { text } from '../../api/values';
 
-/** The company account id that every sign-up carries as its company. */
-export const COMPANY_ACCOUNT_ID = 162;
 /** The one country offered: the United States. */
 export const COUNTRY_ID = '231';
 
@@ -141,10 +142,6 @@ export function lookupRows(body: unknown): Record<string, unknown>[] {
   return value;
 }
 
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 export function toServiceEntry(row: Record<string, unknown>): ServiceEntry {
   return {
     id: text(row['id']),
@@ -259,4 +256,77 @@ export function failureText(error: unknown): string {
   } catch {
     return 'unknown failure';
   }
+}
+
+/** The underline of a field: red while invalid, green while valid, once it was touched; none before. */
+export function fieldMark(form: FormGroup, name: string): '' | 'field-invalid' | 'field-valid' {
+  const control = form.controls[name];
+  if (!control || !control.touched) return '';
+  return control.invalid ? 'field-invalid' : 'field-valid';
+}
+
+/** The underline of every field of a form, by control name. */
+export function fieldMarks(form: FormGroup): Record<string, string> {
+  const marks: Record<string, string> = {};
+  for (const name of Object.keys(form.controls)) marks[name] = fieldMark(form, name);
+  return marks;
+}
+
+/** The key filter of the name fields: a key that no name takes goes no further. */
+export function filterNameKey(event: KeyboardEvent): boolean {
+  if (isAcceptedKey(keyCodeOf(event))) return true;
+  event.preventDefault();
+  return false;
+}
+
+/** The masks of the form's fields; they keep their characters in the value (the back office wants them). */
+export const MASKS = {
+  phone: { mask: PHONE_MASK },
+  ssn: { mask: SSN_MASK },
+  zip: { mask: ZIP_MASK },
+  card: { mask: CARD_MASK },
+  cvv: { mask: CVV_MASK },
+} as const satisfies Record<string, MaskitoOptions>;
+
+/** Where a mask reads and writes an `ion-input`: its inner input element. */
+export const ionInputElement: MaskitoElementPredicate = (element) => (element as HTMLIonInputElement).getInputElement();
+
+/** The first step's form: the personal information, each field with its rules. */
+export function personalInfoForm(formBuilder: FormBuilder): FormGroup {
+  return formBuilder.group({
+    userType: ['', Validators.required],
+    companyName: [''],
+    createType: [''],
+    services: [[] as string[]],
+    firstName: ['', [Validators.required, matches(NAME_RULE, 'name')]],
+    lastName: [''],
+    email: ['', [Validators.required, matches(EMAIL_RULE, 'email')]],
+    contact: ['', [Validators.required, matches(PHONE_RULE, 'phone')]],
+    ssn: ['', matches(SSN_RULE, 'ssn')],
+    dateOfBirth: [''],
+    addLine1: ['', Validators.required],
+    addLine2: [''],
+    city: ['', Validators.required],
+    state: ['', Validators.required],
+    zip: ['', [Validators.required, matches(ZIP_RULE, 'zip')]],
+    country: ['', Validators.required],
+    internalNotes: ['', minimumWhenFilled(NOTES_MIN_LENGTH)],
+  });
+}
+
+/** The second step's form: the card and the billing address. */
+export function paymentInfoForm(formBuilder: FormBuilder): FormGroup {
+  return formBuilder.group({
+    payBy: ['', Validators.required],
+    cardHolderName: ['', Validators.required],
+    cardNumber: ['', Validators.required],
+    cardExpirationDate: ['', Validators.required],
+    cvv: ['', Validators.required],
+    country: ['', Validators.required],
+    state: ['', Validators.required],
+    city: ['', Validators.required],
+    paymentAddLine1: ['', Validators.required],
+    paymentAddLine2: [''],
+    paymentZip: ['', [Validators.required, matches(ZIP_RULE, 'zip')]],
+  });
 }

@@ -1,11 +1,9 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { arrowBackSharp } from 'ionicons/icons';
 import { MEMBER_FIELDS, ListItem } from '../../functions/network-list';
-import { loadNetworkList, openUserDetail } from '../../functions/network-list-page';
+import { loadNetworkList, openUserDetail } from '../../components/network-rows/network-list-page';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
-import { NavData, NavigationProvider } from '../../providers/navigation';
+import { NavData } from '../../providers/navigation';
 import { AffiliateProvider } from '../../providers/affiliate.provider';
 
 /** "My Affiliates": the affiliates of the signed-in member. */
@@ -15,13 +13,10 @@ import { AffiliateProvider } from '../../providers/affiliate.provider';
   // Page state lives in signals; scrolling the long list then re-checks nothing else of the page.
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './list-affiliate.page.html',
-  styleUrl: './list-affiliate.page.scss',
 })
 export class ListAffiliatePage implements OnInit {
   private readonly affiliateProvider = inject(AffiliateProvider);
   private readonly modalController = inject(ModalController);
-  private readonly navigation = inject(NavigationProvider);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   /** The signed-in record, read when the page is created; only its `id` is used. */
   private readonly loggedInUser = inject(LocalStorageProvider).getLoggedInUser();
 
@@ -30,10 +25,6 @@ export class ListAffiliatePage implements OnInit {
   readonly affiliates = signal<ListItem[]>([]);
   readonly isSpinner = signal(true);
 
-  constructor() {
-    addIcons({ arrowBackSharp });
-  }
-
   ngOnInit(): void {
     this.getAffiliates();
   }
@@ -41,11 +32,6 @@ export class ListAffiliatePage implements OnInit {
   getAffiliates(): void {
     const request = this.loggedInUser ? this.affiliateProvider.getAffiliates(this.loggedInUser.id) : null;
     loadNetworkList(request, MEMBER_FIELDS, this.affiliates, this.isSpinner);
-  }
-
-  /** The title bar's back arrow, shown when the page was pushed above another: back to that page. */
-  goBack(): void {
-    void this.navigation.pop(this.navigation.navOf(this.host.nativeElement));
   }
 
   presentPopover(item: ListItem): void {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { CLIENT_FIELDS, ListItem } from '../../functions/network-list';
-import { loadNetworkList, openUserDetail } from '../../functions/network-list-page';
+import { loadNetworkList, openUserDetail } from '../../components/network-rows/network-list-page';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
 import { NavData } from '../../providers/navigation';
 import { ClientProvider } from '../../providers/client.provider';

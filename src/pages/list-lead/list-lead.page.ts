@@ -1,9 +1,7 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { arrowBackSharp } from 'ionicons/icons';
-import { openUserDetail } from '../../functions/network-list-page';
+import { openUserDetail } from '../../components/network-rows/network-list-page';
 import { readListReply, toLead } from '../../functions/network-list';
 import { showFailDialog } from '../../functions/notices';
 import { Lead } from '../../models/lead.model';
@@ -11,8 +9,8 @@ import { LeadProvider } from '../../providers/lead.provider';
 import { LoadingProvider } from '../../providers/loading.provider';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
 import { userTypeOf } from '../../api/logged-in-user';
-import { NavData, NavigationProvider } from '../../providers/navigation';
-import { RawReply } from '../../api/request';
+import { NavData } from '../../providers/navigation';
+import { QueryScalar, RawReply } from '../../api/request';
 import { failureDescription } from '../../api/replies';
 
 const MANAGER = 3;
@@ -25,7 +23,6 @@ const AFFILIATE = 4;
   // Page state lives in signals; scrolling the long list then re-checks nothing else of the page.
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './list-lead.page.html',
-  styleUrl: './list-lead.page.scss',
 })
 export class ListLeadPage implements OnInit {
   private readonly localStorageProvider = inject(LocalStorageProvider);
@@ -33,22 +30,16 @@ export class ListLeadPage implements OnInit {
   private readonly loading = inject(LoadingProvider);
   private readonly alertController = inject(AlertController);
   private readonly modalController = inject(ModalController);
-  private readonly navigation = inject(NavigationProvider);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   navParams?: NavData;
 
   readonly leadList = signal<Lead[]>([]);
   readonly spinner = signal(true);
 
-  userTypeId: unknown;
-  companyId: unknown;
-  managerId: unknown;
-  affiliateId: unknown;
-
-  constructor() {
-    addIcons({ arrowBackSharp });
-  }
+  userTypeId: QueryScalar;
+  companyId: QueryScalar;
+  managerId: QueryScalar;
+  affiliateId: QueryScalar;
 
   ngOnInit(): void {
     this.getLeadList();
@@ -73,11 +64,6 @@ export class ListLeadPage implements OnInit {
         error: (error: unknown) => this.onFailure(error, userType),
       });
     }
-  }
-
-  /** The title bar's back arrow, shown when the page was pushed above another: back to that page. */
-  goBack(): void {
-    void this.navigation.pop(this.navigation.navOf(this.host.nativeElement));
   }
 
   presentPopover(lead: Lead): void {

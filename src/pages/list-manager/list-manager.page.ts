@@ -1,11 +1,9 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { arrowBackSharp } from 'ionicons/icons';
 import { MEMBER_FIELDS, ListItem } from '../../functions/network-list';
-import { loadNetworkList, openUserDetail } from '../../functions/network-list-page';
+import { loadNetworkList, openUserDetail } from '../../components/network-rows/network-list-page';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
-import { NavData, NavigationProvider } from '../../providers/navigation';
+import { NavData } from '../../providers/navigation';
 import { ManagerProvider } from '../../providers/manager.provider';
 
 /** "Managers": the managers of the signed-in member's network. */
@@ -15,13 +13,10 @@ import { ManagerProvider } from '../../providers/manager.provider';
   // Page state lives in signals; scrolling the long list then re-checks nothing else of the page.
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './list-manager.page.html',
-  styleUrl: './list-manager.page.scss',
 })
 export class ListManagerPage implements OnInit {
   private readonly managerProvider = inject(ManagerProvider);
   private readonly modalController = inject(ModalController);
-  private readonly navigation = inject(NavigationProvider);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   /** The signed-in record, read when the page is created; only its `id` is used. */
   private readonly loggedInUser = inject(LocalStorageProvider).getLoggedInUser();
 
@@ -30,10 +25,6 @@ export class ListManagerPage implements OnInit {
   readonly managers = signal<ListItem[]>([]);
   readonly spinner = signal(true);
 
-  constructor() {
-    addIcons({ arrowBackSharp });
-  }
-
   ngOnInit(): void {
     this.getManagers();
   }
@@ -41,11 +32,6 @@ export class ListManagerPage implements OnInit {
   getManagers(): void {
     const request = this.loggedInUser ? this.managerProvider.getManagers(this.loggedInUser.id) : null;
     loadNetworkList(request, MEMBER_FIELDS, this.managers, this.spinner);
-  }
-
-  /** The title bar's back arrow, shown when the page was pushed above another: back to that page. */
-  goBack(): void {
-    void this.navigation.pop(this.navigation.navOf(this.host.nativeElement));
   }
 
   presentPopover(item: ListItem): void {

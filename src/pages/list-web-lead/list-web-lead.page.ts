@@ -1,11 +1,9 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { arrowBackSharp } from 'ionicons/icons';
 import { WEB_LEAD_FIELDS, ListItem } from '../../functions/network-list';
-import { loadNetworkList, openUserDetail } from '../../functions/network-list-page';
+import { loadNetworkList, openUserDetail } from '../../components/network-rows/network-list-page';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
-import { NavData, NavigationProvider } from '../../providers/navigation';
+import { NavData } from '../../providers/navigation';
 import { WebLeadProvider } from '../../providers/web-lead.provider';
 
 /** "All Web Leads": the web leads of the signed-in member. */
@@ -15,13 +13,10 @@ import { WebLeadProvider } from '../../providers/web-lead.provider';
   // Page state lives in signals; scrolling the long list then re-checks nothing else of the page.
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './list-web-lead.page.html',
-  styleUrl: './list-web-lead.page.scss',
 })
 export class ListWebLeadPage implements OnInit {
   private readonly webLeadProvider = inject(WebLeadProvider);
   private readonly modalController = inject(ModalController);
-  private readonly navigation = inject(NavigationProvider);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   /** The signed-in record, read when the page is created; only its `id` is used. */
   private readonly loggedInUser = inject(LocalStorageProvider).getLoggedInUser();
 
@@ -30,10 +25,6 @@ export class ListWebLeadPage implements OnInit {
   readonly webLeads = signal<ListItem[]>([]);
   readonly spinner = signal(true);
 
-  constructor() {
-    addIcons({ arrowBackSharp });
-  }
-
   ngOnInit(): void {
     this.getWebLeads();
   }
@@ -41,11 +32,6 @@ export class ListWebLeadPage implements OnInit {
   getWebLeads(): void {
     const request = this.loggedInUser ? this.webLeadProvider.getWebLeads(this.loggedInUser.id) : null;
     loadNetworkList(request, WEB_LEAD_FIELDS, this.webLeads, this.spinner);
-  }
-
-  /** The title bar's back arrow, shown when the page was pushed above another: back to that page. */
-  goBack(): void {
-    void this.navigation.pop(this.navigation.navOf(this.host.nativeElement));
   }
 
   presentPopover(item: ListItem): void {

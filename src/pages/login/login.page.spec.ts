@@ -9,7 +9,8 @@ import { LoadingProvider } from '../../providers/loading.provider';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
 import { NavigationProvider } from '../../providers/navigation';
 import { RawReply, RequestFailure } from '../../api/request';
-import { LoginPage, readLoginReply } from './login.page';
+import { LoginPage } from './login.page';
+import { readLoginReply } from './login.rules';
 
 const reply = (body: string, status = 200): RawReply => ({ status, body });
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, lockOpen, person } from 'ionicons/icons';
@@ -11,34 +11,13 @@ import { LoadingProvider } from '../../providers/loading.provider';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
 import { LoggedInUser, userFromLoginReply } from '../../api/logged-in-user';
 import { NavData, NavigationProvider } from '../../providers/navigation';
-import { failureDescription, parseBody, replyCode } from '../../api/replies';
+import { failureDescription } from '../../api/replies';
 import { RawReply } from '../../api/request';
+import { readLoginReply } from './login.rules';
 
 export interface Credentials {
   username: string;
   password: string;
-}
-
-/** What a sign-in reply amounts to. */
-export type LoginOutcome =
-  | { kind: 'refused' }
-  | { kind: 'failed'; reason: string }
-  | { kind: 'accepted'; reply: Record<string, unknown> };
-
-/**
- * Reads a sign-in reply: code 404 is a refusal; a member record is a JSON object that carries no
- * error code (400 and above). Anything else (not JSON, null, a list, a number, a text, an error
- * object) is a failed sign-in and stores nothing.
- */
-export function readLoginReply(reply: RawReply | null | undefined): LoginOutcome {
-  const body = parseBody(reply);
-  const code = replyCode(body);
-  if (code === 404) return { kind: 'refused' };
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    return { kind: 'failed', reason: body === undefined ? 'the body is not JSON' : 'the body is not a member record' };
-  }
-  if (code !== undefined && code >= 400) return { kind: 'failed', reason: `reply code ${code}` };
-  return { kind: 'accepted', reply: body as Record<string, unknown> };
 }
 
 const LOGIN_PATH = '/login.php';
@@ -47,6 +26,7 @@ const LOGIN_PATH = '/login.php';
 @Component({
   selector: 'page-login',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
@@ -86,10 +66,10 @@ export class LoginPage implements OnInit {
   }
 
   /** Both fields hold at least one character (a single blank counts). */
-  canSubmit(): boolean {
+  readonly canSubmit = computed(() => {
     const { username, password } = this.credentials();
     return username.length > 0 && password.length > 0;
-  }
+  });
 
   setUsername(event: Event): void {
     this.credentials.update((c) => ({ ...c, username: inputValue(event) }));

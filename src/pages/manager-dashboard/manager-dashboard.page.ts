@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { BarController, BarElement, CategoryScale, Chart, LinearScale } from 'chart.js';
 import { addIcons } from 'ionicons';
 import { arrowBack, clipboard, list, mail, personCircle } from 'ionicons/icons';
@@ -6,6 +6,7 @@ import { DASHBOARD_TILE_COLORS, DashboardTile, fieldText } from '../../functions
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
 import { LoggedInUser, composedName } from '../../api/logged-in-user';
 import { NavData, NavigationProvider } from '../../providers/navigation';
+import { PageName } from '../../functions/page-names';
 
 // Only what a bar chart with category and value axes needs; the chart kit comes with this page.
 Chart.register(BarController, BarElement, CategoryScale, LinearScale);
@@ -17,6 +18,7 @@ export const WEEK_LABELS: readonly string[] = ['1 Week', '2 Week', '3 Week', '4 
 @Component({
   selector: 'page-manager-dashboard',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './manager-dashboard.page.html',
   styleUrl: './manager-dashboard.page.scss',
 })
@@ -39,8 +41,8 @@ export class ManagerDashboardPage implements OnInit, AfterViewInit, OnDestroy {
     { caption: 'TOTAL EARN', figure: '$ 0', subCaption: 'In my wallet', sign: '$', tap: () => this.viewEarns() },
   ];
 
-  @ViewChild('barCanvas', { static: true }) barCanvas?: ElementRef<HTMLCanvasElement>;
-  @ViewChild('lineCanvas', { static: true }) lineCanvas?: ElementRef<HTMLCanvasElement>;
+  readonly barCanvas = viewChild('barCanvas', { read: ElementRef<HTMLCanvasElement> });
+  readonly lineCanvas = viewChild('lineCanvas', { read: ElementRef<HTMLCanvasElement> });
   barChart?: Chart<'bar'>;
   lineChart?: Chart<'bar'>;
 
@@ -67,8 +69,10 @@ export class ManagerDashboardPage implements OnInit, AfterViewInit, OnDestroy {
   createCharts(): void {
     this.barChart?.destroy();
     this.lineChart?.destroy();
-    this.barChart = this.barCanvas ? weeklyChart(this.barCanvas.nativeElement) : undefined;
-    this.lineChart = this.lineCanvas ? weeklyChart(this.lineCanvas.nativeElement) : undefined;
+    const bar = this.barCanvas()?.nativeElement;
+    const line = this.lineCanvas()?.nativeElement;
+    this.barChart = bar ? weeklyChart(bar) : undefined;
+    this.lineChart = line ? weeklyChart(line) : undefined;
   }
 
   /** The title bar's back arrow (shown only above another page): back to the page below. */
@@ -92,7 +96,7 @@ export class ManagerDashboardPage implements OnInit, AfterViewInit, OnDestroy {
     this.setRoot('TotalearnPage');
   }
 
-  private setRoot(pageName: string): void {
+  private setRoot(pageName: PageName): void {
     void this.navigation.setRoot(this.navigation.navOf(this.host.nativeElement), pageName);
   }
 }

@@ -1,15 +1,16 @@
-import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { podium } from 'ionicons/icons';
 import { HomeTile, homeTiles } from '../../functions/home-tiles';
 import { Events } from '../../providers/events';
 import { NavData, NavigationProvider } from '../../providers/navigation';
-import { MenuEntry } from '../menu/menu-entry';
+import { MenuEntry } from '../../functions/menu-entry';
 
 /** The manager's launcher: each tile pushes its page above this one. */
 @Component({
   selector: 'page-manager-home',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './manager-home.page.html',
   styleUrl: './manager-home.page.scss',
 })
@@ -32,6 +33,6 @@ export class ManagerHomePage implements OnInit {
 
   /** Pushes the entry's page on the content stack, without navigation parameters. */
   openPage(entry: MenuEntry): void {
-    void this.navigation.push(this.navigation.navOf(this.host.nativeElement), entry.pageName);
+    if (entry.pageName) void this.navigation.push(this.navigation.navOf(this.host.nativeElement), entry.pageName);
   }
 }

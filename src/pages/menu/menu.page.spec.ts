@@ -5,7 +5,8 @@ import { Events } from '../../providers/events';
 import { LoadingProvider } from '../../providers/loading.provider';
 import { NavigationProvider } from '../../providers/navigation';
 import { SplashScreenBridge } from '../../native/splash-screen';
-import { MenuEntry } from './menu-entry';
+import { MenuEntry } from '../../functions/menu-entry';
+import { PageName } from '../../functions/page-names';
 import { MenuPage } from './menu.page';
 
 interface Call {
@@ -41,7 +42,7 @@ function makeShell(stored: { user?: unknown; flag?: string } = {}) {
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
 
-const entry = (title: string, pageName: string, type?: string): MenuEntry => ({
+const entry = (title: string, pageName: PageName | '', type?: string): MenuEntry => ({
   title, pageName, icon: 'home', color: 'appDark', iconColor: 'appHomeIcon', ...(type ? { type } : {}),
 });
 

@@ -1,16 +1,21 @@
-import { AfterViewInit, Component, ElementRef, EnvironmentInjector, Injector, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
+import {
+  AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, EnvironmentInjector, Injector, OnDestroy, OnInit, computed, inject, signal,
+  viewChild,
+} from '@angular/core';
 import { AngularDelegate } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { BackAction, BackShell } from '../../app/back-action';
-import { SHELL_ICONS } from '../../app/shell-icons';
+import { SHELL_ICONS } from '../../components/shell-icons';
 import { UserSubMenuComponent } from '../../components/user-sub-menu/user-sub-menu.component';
-import { Events } from '../../providers/events';
+import { EventHandler, EventTopic, Events } from '../../providers/events';
 import { LoadingProvider } from '../../providers/loading.provider';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
 import { LoggedInUser, composedName, userTypeOf } from '../../api/logged-in-user';
 import { NavData, NavStack, NavigationProvider } from '../../providers/navigation';
 import { SplashScreenBridge } from '../../native/splash-screen';
-import { MenuEntry } from './menu-entry';
+import { MenuEntry } from '../../functions/menu-entry';
+import { PageName } from '../../functions/page-names';
+import { text } from '../../api/values';
 import { ROLES } from './role-menus';
 
 let shellCount = 0;
@@ -19,7 +24,7 @@ let shellCount = 0;
 interface GuestItem {
   readonly title: string;
   readonly action: 'signIn' | 'openMenu';
-  readonly pageName?: string;
+  readonly pageName?: PageName;
 }
 
 const GUEST_MENU: readonly GuestItem[] = [
@@ -37,6 +42,7 @@ const GUEST_MENU: readonly GuestItem[] = [
 @Component({
   selector: 'page-menu',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './menu.page.html',
   styleUrl: './menu.page.scss',
 })
@@ -58,10 +64,12 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy, BackShell {
   readonly isLoggedIn = signal(false);
   readonly loggedInUserRole = signal('');
   readonly loggedInUserName = signal('');
-  rootPage = 'HomePage';
+  rootPage: PageName = 'HomePage';
   readonly pages = signal<MenuEntry[]>([]);
   loggedInUser: LoggedInUser | undefined;
-  readonly currentPage = signal('HomePage');
+  readonly currentPage = signal<PageName | ''>('HomePage');
+  /** A guest's shell over the public home: a clear header with a light menu button. */
+  readonly overHome = computed(() => !this.isLoggedIn() && this.currentPage() === 'HomePage');
   readonly shownSubMenu = signal<number | null>(null);
   readonly guestMenu = GUEST_MENU;
   /** The role menu's icons load after the first screen; the entries show once they are there. */
@@ -72,8 +80,8 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy, BackShell {
   readonly menuId = `shell-menu-${this.shellId}`;
   readonly contentId = `shell-content-${this.shellId}`;
 
-  @ViewChild('contentNav', { read: ElementRef, static: true }) private contentNavRef?: ElementRef<HTMLIonNavElement>;
-  @ViewChild('sideMenu', { read: ElementRef, static: true }) private sideMenuRef?: ElementRef<HTMLIonMenuElement>;
+  private readonly contentNavRef = viewChild('contentNav', { read: ElementRef<HTMLIonNavElement> });
+  private readonly sideMenuRef = viewChild('sideMenu', { read: ElementRef<HTMLIonMenuElement> });
 
   private readonly subscriptions = new Map<string, () => void>();
   private userSubMenu: HTMLIonPopoverElement | Promise<HTMLIonPopoverElement | null> | null = null;
@@ -85,11 +93,11 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy, BackShell {
 
   /** The content navigation stack. */
   get nav(): NavStack | null {
-    return (this.contentNavRef?.nativeElement as unknown as NavStack) ?? null;
+    return (this.contentNavRef()?.nativeElement as unknown as NavStack) ?? null;
   }
 
   /** The page the shell starts on: the role root page, or `HomePage` for a visitor. */
-  get startPage(): string {
+  get startPage(): PageName {
     return (this.isLoggedIn() && ROLES[userTypeOf(this.loggedInUser)]?.rootPage) || 'HomePage';
   }
 
@@ -100,8 +108,7 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy, BackShell {
 
   ngAfterViewInit(): void {
     this.subscribeOnce('openPage', (entry) => {
-      const menuEntry = entry as MenuEntry | undefined;
-      if (menuEntry) this.openPage(menuEntry, menuEntry.title);
+      if (entry) this.openPage(entry, entry.title);
     });
     this.subscribeOnce('signin', () => this.signIn());
     void this.navigation.setRoot(this.nav, this.rootPage);
@@ -119,14 +126,12 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy, BackShell {
   start(): void {
     void this.splashScreen.hide();
     const user = this.localStorageProvider.getLoggedInUser();
-    const signedIn = this.localStorageProvider.isLoggedIn() && user !== undefined;
+    const signedIn = this.localStorageProvider.isSignedIn();
     this.isLoggedIn.set(signedIn);
     this.loggedInUser = user;
     this.currentPage.set('HomePage');
     this.subscribeOnce('openMenu', (pageName) => this.onOpenMenuTopic(pageName));
-    this.subscribeOnce('currentPage', (pageName) => {
-      if (typeof pageName === 'string') this.currentPage.set(pageName);
-    });
+    this.subscribeOnce('currentPage', (pageName) => this.currentPage.set(pageName));
     this.subscribeOnce('logout', () => {
       this.currentPage.set('HomePage');
       this.logout();
@@ -160,7 +165,7 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy, BackShell {
   }
 
   /** A guest menu item: pushes the page without navigation parameters. */
-  openMenu(pageName: string): void {
+  openMenu(pageName: PageName): void {
     this.currentPage.set(pageName);
     void this.navigation.push(this.nav, pageName);
   }
@@ -250,15 +255,14 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy, BackShell {
     await popover?.dismiss().catch(() => undefined);
   }
 
-  private onOpenMenuTopic(pageName: unknown): void {
-    if (typeof pageName !== 'string') return;
+  private onOpenMenuTopic(pageName: PageName): void {
     this.currentPage.set(pageName);
     this.rootPage = pageName;
     this.deferRootChange(pageName);
   }
 
   /** A root change asked for by a topic runs once the publisher's own action has finished. */
-  private deferRootChange(pageName: string): void {
+  private deferRootChange(pageName: PageName): void {
     setTimeout(() => {
       if (!this.ended) void this.navigation.setRoot(this.nav, pageName);
     }, 0);
@@ -267,12 +271,11 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy, BackShell {
   private navParamsFor(entry: MenuEntry): NavData {
     if (!entry.type) return { userType: undefined, manager: undefined };
     const user = this.loggedInUser;
-    const part = (value: unknown) => (value === undefined || value === null ? '' : String(value));
     return {
       userType: entry.type,
       manager: {
         id: user?.id,
-        name: `${part(user?.firstName)} ${part(user?.lastName)} ${part(user?.userName)}`,
+        name: `${text(user?.firstName)} ${text(user?.lastName)} ${text(user?.userName)}`,
       },
     };
   }
@@ -285,12 +288,12 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy, BackShell {
       .finally(() => this.menuIconsReady.set(true));
   }
 
-  private subscribeOnce(topic: string, handler: (...args: unknown[]) => void): void {
+  private subscribeOnce<K extends EventTopic>(topic: K, handler: EventHandler<K>): void {
     if (this.subscriptions.has(topic) || this.ended) return;
     this.subscriptions.set(topic, this.events.subscribe(topic, handler));
   }
 
   private async closeSideMenu(): Promise<void> {
-    await this.sideMenuRef?.nativeElement.close?.().catch(() => undefined);
+    await this.sideMenuRef()?.nativeElement.close?.().catch(() => undefined);
   }
 }

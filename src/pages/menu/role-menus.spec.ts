@@ -1,5 +1,5 @@
-import { findPage } from '../../app/page-registry';
-import { MenuEntry } from './menu-entry';
+import { findPage } from '../../functions/page-names';
+import { MenuEntry } from '../../functions/menu-entry';
 import { MENU_ICONS } from './menu-icons';
 import { ROLES, affiliateMenu, managerMenu } from './role-menus';
 import { EXPECTED_MENUS as EXPECTED, Row } from './role-menu-rows.testdata';
@@ -72,7 +72,7 @@ describe('role menus', () => {
 
     it('names only registered pages, registered icons and theme colour keys', () => {
       for (const entry of allEntries(role.menu())) {
-        if (entry.pageName) expect(findPage(entry.pageName)?.name, entry.title).toBe(entry.pageName);
+        if (entry.pageName) expect(findPage(entry.pageName), entry.title).toBe(entry.pageName);
         expect(REGISTERED_ICONS.has(entry.icon), `${entry.title}: ${entry.icon}`).toBe(true);
         expect(ICON_COLOURS.has(entry.iconColor), `${entry.title}: ${entry.iconColor}`).toBe(true);
       }

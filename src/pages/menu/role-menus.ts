@@ -1,12 +1,13 @@
-import { MenuEntry } from './menu-entry';
+import { MenuEntry, menuTable } from '../../functions/menu-entry';
 import affiliateMenuTable from './affiliate-menu.json';
 import managerMenuTable from './manager-menu.json';
+import { PageName } from '../../functions/page-names';
 
 export interface Role {
   /** Shown in the shell header (+ " Panel") and, upper-case, in the side-menu header. */
   readonly label: string;
   /** The root of the content navigation stack for this user type. */
-  readonly rootPage: string;
+  readonly rootPage: PageName;
   /** The role menu the shell shows. */
   readonly menu: () => MenuEntry[];
 }
@@ -15,11 +16,11 @@ export interface Role {
  * The manager and affiliate menus: data tables loaded once for the app's run. Every shell of
  * those types shows the same instance, so a highlight set in one shell is still there in the next.
  */
-export const managerMenu: MenuEntry[] = managerMenuTable as MenuEntry[];
-export const affiliateMenu: MenuEntry[] = affiliateMenuTable as MenuEntry[];
+export const managerMenu: MenuEntry[] = menuTable(managerMenuTable);
+export const affiliateMenu: MenuEntry[] = menuTable(affiliateMenuTable);
 
 /** An entry that opens a page; the highlight starts off. */
-function entry(title: string, pageName: string, icon: string, iconColor: string): MenuEntry {
+function entry(title: string, pageName: PageName, icon: string, iconColor: string): MenuEntry {
   return { title, pageName, component: pageName, icon, color: 'appDark', iconColor };
 }
 
@@ -91,7 +92,7 @@ export function adminMenu(): MenuEntry[] {
 }
 
 /** Sales (5) and Client (6): the same three entries with a different first page. */
-export function shortMenu(dashboardPage: string): MenuEntry[] {
+export function shortMenu(dashboardPage: PageName): MenuEntry[] {
   return highlightFirst([
     entry('Dashboard', dashboardPage, 'speedometer', 'appDashboardIcon'),
     entry('Settings', 'CcqPage', 'options', 'appSettingIcon'),

@@ -10,7 +10,8 @@ import { showNotice } from '../../functions/notices';
 import { BulkSmsProvider } from '../../providers/bulk-sms.provider';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
 import { NavData, NavigationProvider } from '../../providers/navigation';
-import { isShownPage } from '../submit-a-lead/shown-page';
+import { isShownPage } from '../../functions/shown-page';
+import { text } from '../../api/values';
 import { chosenIdsInListOrder, recipientOptions } from './send-sms.rules';
 
 /** "Send Sms": one text message to the chosen members of the signed-in member's network. */
@@ -77,7 +78,7 @@ export class SendSmsPage implements OnInit {
     if (this.sending()) return;
     const ids = chosenIdsInListOrder(this.options(), value.users);
     this.sending.set(true);
-    this.bulkSmsProvider.submitSMS(this.user?.id, { users: ids, messege: value.messege }).subscribe({
+    this.bulkSmsProvider.submitSMS(this.user?.id, { users: ids, messege: text(value.messege) }).subscribe({
       next: (reply) => {
         this.sending.set(false);
         void this.showLongToast(String(reply?.body ?? ''));

@@ -1,4 +1,4 @@
-import { text } from '../../functions/network-list';
+import { text } from '../../api/values';
 
 /** One recipient offered by "Select User": the label shown and the id sent, as text. */
 export interface RecipientOption {

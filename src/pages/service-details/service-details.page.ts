@@ -1,13 +1,14 @@
-import { AfterViewInit, Component, ElementRef, inject, signal } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { AppConfig } from '../../api/app-config';
 import { Events } from '../../providers/events';
 import { NavData, NavigationProvider } from '../../providers/navigation';
-import { ServiceRow, serviceName, servicePicture } from '../home/service-list';
+import { ServiceRow, serviceName, servicePicture } from '../../functions/service-list';
 
 /** One service of the public home, with "Buy Now" on to the joining form as a client. */
 @Component({
   selector: 'page-service-details',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './service-details.page.html',
   styleUrl: './service-details.page.scss',
 })

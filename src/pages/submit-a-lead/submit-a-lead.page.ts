@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { MaskitoElementPredicate } from '@maskito/core';
@@ -10,13 +10,14 @@ import { LocalStorageProvider } from '../../providers/local-storage.provider';
 import { NavData, NavigationProvider } from '../../providers/navigation';
 import { failureDescription, parseBody } from '../../api/replies';
 import { RequestFailure } from '../../api/request';
-import { isShownPage } from './shown-page';
+import { isShownPage } from '../../functions/shown-page';
 import { CONTACT_MASK, LEAD_EMAIL_PATTERN, buildLeadRecord, replyMessage } from './submit-a-lead.rules';
 
 /** Hands a lead (name, e-mail, contact number, notes) to the back office; open to everyone. */
 @Component({
   selector: 'page-submit-a-lead',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './submit-a-lead.page.html',
   styleUrl: './submit-a-lead.page.scss',
 })

@@ -90,3 +90,5 @@ describe('the notice text of a lead reply', () => {
     expect(replyMessage(body)).toBe(expected);
   });
 });
+
+/** Builds `<ion-nav>` stacks from a small description; returns the element named `me`. */

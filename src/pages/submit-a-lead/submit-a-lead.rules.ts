@@ -1,8 +1,7 @@
 import type { MaskitoOptions } from '@maskito/core';
 import type { LoggedInUser } from '../../api/logged-in-user';
-
-/** The company's account: the lead's `session_id` when nobody has ever signed in on the phone. */
-export const COMPANY_ACCOUNT_ID = '162';
+import { COMPANY_ACCOUNT_ID } from '../../api/company';
+import { isPlainObject, text } from '../../api/values';
 
 /**
  * The e-mail rule of the lead form, on the whole value: lower-case letters, digits and "_" before
@@ -45,7 +44,8 @@ export function buildLeadRecord(values: Partial<LeadFormValues>, storedUser: Log
     email: text(values.email),
     contact: text(values.contactNumber),
     internal_notes: text(values.internalNotes),
-    session_id: storedUser ? (storedUser.id ?? null) : COMPANY_ACCOUNT_ID,
+    // The company's account when nobody has ever signed in on the phone.
+    session_id: storedUser ? (storedUser.id ?? null) : String(COMPANY_ACCOUNT_ID),
   };
 }
 
@@ -54,11 +54,5 @@ export function buildLeadRecord(values: Partial<LeadFormValues>, storedUser: Log
  * value holds none (JSON null, a list, a bare value, an object without `message`).
  */
 export function replyMessage(value: unknown): string {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return '';
-  const message = (value as Record<string, unknown>)['message'];
-  return message === undefined || message === null ? '' : String(message);
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return isPlainObject(value) ? text(value['message']) : '';
 }

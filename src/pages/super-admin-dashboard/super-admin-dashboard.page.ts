@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
 import { LoggedInUser } from '../../api/logged-in-user';
 import { NavData } from '../../providers/navigation';
@@ -7,6 +7,7 @@ import { NavData } from '../../providers/navigation';
 @Component({
   selector: 'page-super-admin-dashboard',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './super-admin-dashboard.page.html',
   styleUrl: './super-admin-dashboard.page.scss',
 })

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, viewChild } from '@angular/core';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as defineTab } from '@ionic/core/components/ion-tab.js';
@@ -16,6 +16,7 @@ const TABS = ['home'] as const;
 @Component({
   selector: 'page-tabs',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
 })
@@ -30,8 +31,8 @@ export class TabsPage implements OnInit, AfterViewInit {
   /** The index of the selected tab. */
   myIndex = 0;
 
-  @ViewChild('tabs', { read: ElementRef, static: true }) private tabsRef?: ElementRef<HTMLIonTabsElement>;
-  @ViewChild('homeNav', { read: ElementRef, static: true }) private homeNavRef?: ElementRef<HTMLIonNavElement>;
+  private readonly tabsRef = viewChild('tabs', { read: ElementRef<HTMLIonTabsElement> });
+  private readonly homeNavRef = viewChild('homeNav', { read: ElementRef<HTMLIonNavElement> });
 
   constructor() {
     // Ionic's plain tab elements: the framework's wrapper of the container drives the URL router,
@@ -48,9 +49,9 @@ export class TabsPage implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     console.log('ionViewDidLoad TabsPage');
-    const nav = (this.homeNavRef?.nativeElement as unknown as NavStack) ?? null;
+    const nav = (this.homeNavRef()?.nativeElement as unknown as NavStack) ?? null;
     void this.navigation.setRoot(nav, this.homeRoot);
     const tab = TABS[this.myIndex] ?? TABS[0];
-    void this.tabsRef?.nativeElement.select?.(tab)?.catch?.(() => undefined);
+    void this.tabsRef()?.nativeElement.select?.(tab)?.catch?.(() => undefined);
   }
 }

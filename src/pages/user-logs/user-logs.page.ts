@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { ListItem, text } from '../../functions/network-list';
+import { ListItem } from '../../functions/network-list';
+import { text } from '../../api/values';
 import { showNotice } from '../../functions/notices';
 import { loadToolList } from '../../functions/tool-list';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';

@@ -1,19 +1,19 @@
 import { WritableSignal } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { Observable } from 'rxjs';
-import { USER_DETAIL_SHEET, UserlistComponent } from '../components/userlist/userlist.component';
-import { RawReply } from '../api/request';
-import { failureDescription } from '../api/replies';
-import { FieldMap, ListItem, mapRow, readListReply } from './network-list';
+import { USER_DETAIL_SHEET, UserlistComponent } from '../userlist/userlist.component';
+import { RawReply } from '../../api/request';
+import { failureDescription } from '../../api/replies';
+import { FieldMap, ListItem, mapRow, readListReply } from '../../functions/network-list';
 
 /**
  * Loads one member list into a page's own signals: with no request (nobody signed in) or on any
  * reply the spinner stops; the rows of a row list are added in reply order, mapped by `fields`;
  * anything else leaves the list as it was. A failure is logged with its status and script only.
  */
-export function loadNetworkList(
+export function loadNetworkList<Row>(
   request: Observable<RawReply> | null,
-  fields: FieldMap,
+  fields: FieldMap<Row>,
   list: WritableSignal<ListItem[]>,
   spinner: WritableSignal<boolean>,
 ): void {

@@ -1,6 +1,5 @@
 import { isShownPage } from './shown-page';
 
-/** Builds `<ion-nav>` stacks from a small description; returns the element named `me`. */
 function build(html: string): Element {
   document.body.innerHTML = html;
   return document.querySelector('#me')!;

@@ -3,7 +3,7 @@ import {
   CURRENT_PASSWORD_MISMATCH,
   NEW_EQUALS_CURRENT,
   passwordChangeRefusal,
-} from './change-password.checks';
+} from './change-password.rules';
 
 describe('the checks before a password change', () => {
   it.each([

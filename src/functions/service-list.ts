@@ -1,7 +1,7 @@
-import { servicePictureUrl } from '../../api/addresses';
-import type { ServiceRow } from '../../api/rows';
-import { RawReply } from '../../api/request';
-import { isRowList, parseBody, readPrice } from '../../api/replies';
+import { servicePictureUrl } from '../api/addresses';
+import type { ServiceRow } from '../api/rows';
+import { RawReply } from '../api/request';
+import { isRowList, parseBody, readPrice } from '../api/replies';
 
 export type { ServiceRow };
 
