@@ -3,6 +3,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { AppBridge } from '../native/app-bridge';
 import { PlatformCheck } from '../native/platform';
 import { NavData, NavStack, NavigationProvider } from '../providers/navigation';
+import { PageName } from '../functions/page-names';
 import { BackAction, BackShell } from './back-action';
 
 /** A page class per name, as the page registry would load it. */
@@ -51,7 +52,7 @@ interface Scene {
   root: string[];
   /** The shell's content stack, or none when the root screen is not the shell. */
   content?: string[];
-  startPage?: string;
+  startPage?: PageName;
   native?: boolean;
 }
 

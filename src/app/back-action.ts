@@ -91,6 +91,8 @@ export class BackAction {
     this.document.defaultView?.addEventListener('popstate', (event) => void this.onPopState(event));
     // The stacks' change events do not bubble: they are caught on their way down.
     this.document.addEventListener('ionNavDidChange', () => this.sync(), true);
+    // Pages opened before the back action started get their entries now.
+    this.sync();
   }
 
   /** The shell that now holds the content stack (a new shell replaces the old one). */

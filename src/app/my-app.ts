@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Injector, inject, viewChild } from '@angular/core';
 import { Events } from '../providers/events';
 import { LoadingProvider } from '../providers/loading.provider';
 import { NavStack, NavigationProvider } from '../providers/navigation';
@@ -6,8 +6,6 @@ import { PlatformCheck } from '../native/platform';
 import { SplashScreenBridge } from '../native/splash-screen';
 import { StatusBarBridge } from '../native/status-bar';
 import { PageName } from '../functions/page-names';
-import { BackAction } from './back-action';
-import { FocusedFieldInView } from './focused-field';
 import { installTestHooks } from './test-hooks';
 
 /** How long the first screen may wait for its content before the shell shows without it. */
@@ -42,8 +40,8 @@ export class MyApp implements AfterViewInit {
   constructor() {
     this.initializeApp();
     installTestHooks(this.navigation, inject(Events));
-    inject(BackAction).start();
-    inject(FocusedFieldInView).start();
+    const injector = inject(Injector);
+    void import('./phone-behaviour').then((behaviour) => behaviour.startPhoneBehaviour(injector));
   }
 
   initializeApp(): void {
