@@ -244,6 +244,8 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy, BackShell {
       componentProps: { userId: 8675309 },
       event,
       backdropDismiss: true,
+      // The framework marks a pop-over modal without saying what it is: a dialog, named.
+      htmlAttributes: { role: 'dialog', 'aria-label': 'User menu' },
       delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'popover'),
     });
   }
