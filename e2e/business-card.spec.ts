@@ -125,7 +125,8 @@ test.describe('business card of the demo manager', () => {
     app.expectNoErrors();
   });
 
-  test('a card picture that cannot load: no file is written, the notice shows and the overlay goes', async ({ app, page }) => {
+  test('a card picture that cannot load: no file is written, the notice shows and the overlay goes', async ({ app, page, checks }) => {
+    checks.allowConsole(/card picture not loaded/);
     const warnings: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'warning') warnings.push(message.text());

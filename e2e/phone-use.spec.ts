@@ -180,6 +180,38 @@ test.describe('a phone with its keyboard up (390x480)', () => {
     await expect.poll(() => app.contentStack()).toEqual(['page-join-us']);
   });
 
+  test('the joining form: "Continue" can be reached and tapped, and the payment step opens at its top', async ({ app, page }) => {
+    await app.open();
+    await app.setContentRoot('JoinUsPage');
+    await app.expectContentStack(['page-join-us']);
+    const form = app.top();
+    await form.locator('ion-select.user-type').click();
+    await page.locator('ion-action-sheet button', { hasText: /^\s*Company\s*$/ }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    const fields: [string, string][] = [
+      ['company-name', 'Acme Books'], ['first-name', 'Mary Ann'], ['last-name', 'Baker'], ['email', 'acme@example.com'],
+      ['contact', '5551234567'], ['add-line-1', '1 Main St'], ['city', 'Austin'], ['state', 'Texas'], ['zip', '73301'],
+    ];
+    for (const [name, text] of fields) {
+      const field = form.locator(`ion-input.${name} input`);
+      await field.click();
+      await expect(field).toBeInViewport();
+      await field.pressSequentially(text);
+    }
+    await form.locator('ion-input.date-of-birth input').fill('1990-03-15');
+    await page.keyboard.press('Tab');
+
+    const next = form.locator('.continue-button');
+    await expect(next).toBeEnabled();
+    await next.click();
+    const payment = form.locator('join-payment-step');
+    await expect(payment).toBeVisible();
+    for (const part of [payment.locator('.step-heading'), payment.locator('ion-select.pay-by'), payment.locator('ion-input.card-holder-name'), payment.locator('ion-input.card-number')]) {
+      await expect(part).toBeInViewport();
+    }
+    await expect(payment.locator('.step-heading')).toHaveText('Payment Details');
+  });
+
   test('the field in focus comes into view when the keyboard takes the lower half', async ({ app, page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await app.open();

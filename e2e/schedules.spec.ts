@@ -199,7 +199,8 @@ test.describe('the schedule\'s opening', () => {
     await expect(page.locator('ion-popover')).toHaveCount(0);
   });
 
-  test('a sign-in that fails again on "ADD EVENT" shows "FAILED TO ADD EVENT"', async ({ app, page }) => {
+  test('a sign-in that fails again on "ADD EVENT" shows "FAILED TO ADD EVENT"', async ({ app, page, checks }) => {
+    checks.allowConsole(/^Sign-in failed: Sign-in service answered HTTP status 500/);
     page.on('dialog', (dialog) => void dialog.accept());
     await openAsManager(app);
     await app.standin.forceReply({ path: '/oauth2/token', status: 500, body: '', times: 2 });

@@ -119,6 +119,9 @@ export class ScreenChecks {
     // An exception nobody caught is always a fault.
     this.page.on('pageerror', (error) => this.consoleLines.push({ type: 'pageerror', text: error.message }));
     await this.page.exposeBinding('__screenShown', () => this.scanSoon());
+    // A phone has no pointer hovering over what was tapped last: no hover styles, as on the phone.
+    const cdp = await this.page.context().newCDPSession(this.page);
+    await cdp.send('Emulation.setEmulatedMedia', { features: [{ name: 'hover', value: 'none' }, { name: 'any-hover', value: 'none' }] });
     await this.page.addInitScript(watchScreens, SHOWN_EVENTS);
   }
 
