@@ -183,12 +183,13 @@ export class App {
   async openSideMenu(): Promise<void> {
     await this.page.locator('page-menu ion-menu-button').last().click();
     await expect(this.page.locator('ion-menu.show-menu').last()).toBeVisible();
-    // Opened when its panel has slid in completely.
+    // Opened when its panel has slid in completely and its animation has ended (a menu still
+    // animating refuses to close, so a tap on an entry would leave it open).
     await this.page.waitForFunction(() => {
       const menus = document.querySelectorAll('page-menu ion-menu');
       const menu = menus[menus.length - 1];
       const inner = menu?.shadowRoot?.querySelector('.menu-inner');
-      return !!inner && Math.abs(inner.getBoundingClientRect().left) < 1;
+      return !!inner && Math.abs(inner.getBoundingClientRect().left) < 1 && !(menu as unknown as { isAnimating?: boolean }).isAnimating;
     });
   }
 

@@ -67,11 +67,6 @@ const BACK_CASES: BackCase[] = [
     async arrange(app) {
       await managerOnLeads(app);
       await app.openSideMenu();
-      // A menu still sliding refuses to close; a finger pressing back then would get nothing either.
-      await app.page.waitForFunction(async () => {
-        const menu = document.querySelector<HTMLIonMenuElement>('page-menu ion-menu.show-menu');
-        return !!menu && !(menu as unknown as { isAnimating?: boolean }).isAnimating && (await menu.isOpen());
-      });
     },
     async expectAfter(app) {
       await app.waitMenuClosed();

@@ -199,8 +199,7 @@ test.describe('the schedule\'s opening', () => {
     await expect(page.locator('ion-popover')).toHaveCount(0);
   });
 
-  test('a sign-in that fails again on "ADD EVENT" shows "FAILED TO ADD EVENT"', async ({ app, page, checks }) => {
-    checks.allowConsole(/^Sign-in failed: Sign-in service answered HTTP status 500/);
+  test('a sign-in that fails again on "ADD EVENT" shows "FAILED TO ADD EVENT"', async ({ app, page }) => {
     page.on('dialog', (dialog) => void dialog.accept());
     await openAsManager(app);
     await app.standin.forceReply({ path: '/oauth2/token', status: 500, body: '', times: 2 });

@@ -48,6 +48,12 @@ function fixedByDesign(node: { any: { data?: unknown }[] }): boolean {
   return FIXED_COLOURS.some(({ fg, bg }) => (!fg || near(fg, data.fgColor!)) && (!bg || near(bg, data.bgColor!)));
 }
 
+/**
+ * Markup of the calendar library that the app cannot change: its week grid holds the area it
+ * draws the events on.
+ */
+const LIBRARY_MARKUP: { rule: string; target: string }[] = [{ rule: 'aria-required-children', target: '.cal-week-view' }];
+
 /** Shown for a moment and animated in and out: their look is checked where they are built. */
 const NOT_SCANNED = ['ion-toast', 'ion-loading'];
 
@@ -59,7 +65,7 @@ const SHOWN_EVENTS = [
 
 declare global {
   interface Window {
-    /** What is on the screen now, as a short key: the top pages, the open menu and overlays. */
+    /** What is on the screen now, as a short key: the top pages, the open menu and overlays; empty while it moves. */
     __screenKey?: () => string;
     __screenShown?: () => Promise<void>;
   }
@@ -69,7 +75,18 @@ declare global {
 function watchScreens(events: string[]): void {
   const visibleTop = (nav: Element | null | undefined): Element | undefined =>
     nav ? Array.from(nav.children).filter((c) => c.classList.contains('ion-page') && !c.classList.contains('ion-page-hidden')).pop() : undefined;
+  /** A page sliding in or out, or a menu or overlay opening or closing: colours are in between. */
+  const moving = () =>
+    !!document.querySelector('.ion-page-invisible') ||
+    document.getAnimations().some((animation) => {
+      if (animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity) return false;
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      if (!target) return false;
+      const host = (target.getRootNode() as ShadowRoot).host;
+      return target.classList.contains('ion-page') || !!host?.matches('ion-menu, ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-picker, ion-loading');
+    });
   window.__screenKey = () => {
+    if (moving()) return '';
     const parts: string[] = [];
     const rootTop = visibleTop(document.querySelector('ion-nav.root-nav'));
     if (rootTop) parts.push(rootTop.tagName);
@@ -119,9 +136,17 @@ export class ScreenChecks {
     // An exception nobody caught is always a fault.
     this.page.on('pageerror', (error) => this.consoleLines.push({ type: 'pageerror', text: error.message }));
     await this.page.exposeBinding('__screenShown', () => this.scanSoon());
-    // A phone has no pointer hovering over what was tapped last: no hover styles, as on the phone.
-    const cdp = await this.page.context().newCDPSession(this.page);
-    await cdp.send('Emulation.setEmulatedMedia', { features: [{ name: 'hover', value: 'none' }, { name: 'any-hover', value: 'none' }] });
+    // A phone has no pointer resting over what was tapped last: the screen framework's hover
+    // tints (which lighten a button under the desktop pointer) are switched off.
+    await this.page.addInitScript(() => {
+      const noHover = () => {
+        const style = document.createElement('style');
+        style.textContent = '* { --background-hover-opacity: 0 !important; }';
+        document.head.append(style);
+      };
+      if (document.head) noHover();
+      else document.addEventListener('DOMContentLoaded', noHover, { once: true });
+    });
     await this.page.addInitScript(watchScreens, SHOWN_EVENTS);
   }
 
@@ -169,23 +194,21 @@ export class ScreenChecks {
     this.scans++;
     for (const violation of results.violations) {
       if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
-      const nodes = violation.id === 'color-contrast' ? violation.nodes.filter((node) => !fixedByDesign(node)) : violation.nodes;
+      const nodes = violation.nodes.filter(
+        (node) =>
+          !(violation.id === 'color-contrast' && fixedByDesign(node)) &&
+          !LIBRARY_MARKUP.some(({ rule, target }) => rule === violation.id && node.target.join(' ') === target),
+      );
       if (nodes.length === 0) continue;
       const where = nodes.slice(0, 6).map((node) => `    ${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? ''}`);
       this.violations.push(`${key}: ${violation.id} (${violation.impact}) ${violation.help}\n${where.join('\n')}`);
     }
   }
 
-  /** Waits (a second at most) until no page is still fading in and no transition is running. */
+  /** Waits (two seconds at most) until nothing on the screen is moving. */
   private async settled(): Promise<void> {
     await this.page
-      .waitForFunction(
-        () =>
-          !document.querySelector('.ion-page-invisible') &&
-          document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'),
-        undefined,
-        { timeout: 1000, polling: 50 },
-      )
+      .waitForFunction(() => (window.__screenKey?.() ?? '') !== '', undefined, { timeout: 2000, polling: 50 })
       .catch(() => undefined);
   }
 
