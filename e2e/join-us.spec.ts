@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { API, App, expect, test } from './fixtures';
+import { installPhone, phoneCalls } from './phone-stand-in';
 
 /** The keys of a sign-up in the order the back office reads them; `ssn_no` only for managers and affiliates. */
 const SIGN_UP_KEYS = [
@@ -54,13 +55,13 @@ async function fillPersonal(page: Page, root: Locator, email: string, ssn = fals
 
 async function pickExpiry(page: Page, root: Locator, month: number, year: number): Promise<void> {
   await root.locator('.card-expiry-row').click();
-  const datetime = root.locator('ion-datetime.card-expiry');
-  await expect(datetime).toBeVisible();
-  await datetime.evaluate((el, value) => {
-    (el as HTMLIonDatetimeElement).value = value;
-  }, `${year}-${String(month).padStart(2, '0')}`);
-  // The picker's own "Done", as a person would tap it once the wheels show the month.
-  await datetime.getByRole('button', { name: 'Done' }).click();
+  const picker = root.locator('expiry-picker.card-expiry');
+  await expect(picker).toBeVisible();
+  // Each wheel turned to its value, as a person's swipe or tap on an option does.
+  for (const [wheel, value] of [['expiry-month', String(month).padStart(2, '0')], ['expiry-year', year]] as const) {
+    await picker.locator(`ion-picker-column.${wheel}`).evaluate((el, v) => (el as HTMLIonPickerColumnElement).setValue(v), value);
+  }
+  await picker.locator('ion-button.picker-done').click();
   await expect(root.locator('.expiry-text')).toHaveText(`${String(month).padStart(2, '0')}/${year}`);
 }
 
@@ -315,4 +316,86 @@ test.describe('the joining form', () => {
     await app.expectContentStack(['page-home']);
     app.expectNoErrors();
   });
+});
+
+test.describe('the joining form: frame, expiry, price texts and the proof picker on the phone', () => {
+  test('an empty-title bar with the step bar under it, and the footer in black', async ({ app }) => {
+    const root = await openFromGuestMenu(app);
+    const bars = root.locator('ion-header ion-toolbar');
+    await expect(bars).toHaveCount(2);
+    await expect(bars.nth(0).locator('ion-title')).toHaveText('');
+    await expect(bars.nth(0).locator('ion-segment')).toHaveCount(0);
+    await expect(bars.nth(1).locator('ion-segment ion-segment-button')).toHaveCount(2);
+    await expect(root.locator('ion-header ion-back-button')).toHaveCount(0);
+    const [first, second] = [(await bars.nth(0).boundingBox())!, (await bars.nth(1).boundingBox())!];
+    expect(second.y).toBeGreaterThanOrEqual(first.y + first.height - 1);
+    await expect(root.locator('footer .credit')).toHaveCSS('color', 'rgb(0, 0, 0)');
+    app.expectNoErrors();
+  });
+
+  test('the card expiry picker offers the months 01 to 12 and the years up to 2050', async ({ app, page }) => {
+    const root = await openFromGuestMenu(app);
+    await choose(page, root.locator('ion-select.user-type'), 'Company');
+    await typeInto(input(root, 'company-name'), 'Acme Books');
+    await fillPersonal(page, root, 'acme.owner@example.com');
+    await root.locator('.continue-button').click();
+    await root.locator('.card-expiry-row').click();
+    const picker = root.locator('expiry-picker');
+    await expect(picker.locator('ion-picker-column.expiry-month ion-picker-column-option')).toHaveText(
+      Array.from({ length: 12 }, (_, i) => String(i + 1).padStart(2, '0')),
+    );
+    await expect(picker.locator('ion-picker-column.expiry-year ion-picker-column-option').last()).toHaveText('2050');
+    await picker.locator('.picker-cancel').click();
+    await expect(root.locator('.expiry-text')).toHaveText('MM/YYYY');
+    await pickExpiry(page, root, 11, 2031);
+    await expect(root.locator('expiry-picker')).toHaveCount(0);
+    // "Cancel" keeps the expiry picked before.
+    await root.locator('.card-expiry-row').click();
+    await root.locator('expiry-picker .picker-cancel').click();
+    await expect(root.locator('.expiry-text')).toHaveText('11/2031');
+    app.expectNoErrors();
+  });
+
+  for (const [price, total] of [['150', '150'], ['1,200', '1200'], ['349.5', '349.5'], ['150.00', '150'], [null, '0']] as const) {
+    test(`"Buy Now" on a service priced ${JSON.stringify(price)}: the total is ${total}`, async ({ app }) => {
+      await app.open();
+      await app.push('JoinUsPage', { userType: 'client', service: { id: 3, service: 'Bookkeeping', service_price: price } });
+      await app.expectContentStack(['page-home', 'page-join-us']);
+      await expect(amounts(form(app))).toHaveText(['$0', '$0', `$${total}`]);
+      app.expectNoErrors();
+    });
+  }
+
+  const picks = [
+    ['a cancelled pick', 'pickFiles canceled.'],
+    ['a failed pick', 'Unable to read the file.'],
+  ] as const;
+  for (const platform of ['ios', 'android'] as const) {
+    for (const [what, failure] of picks) {
+      test(`${platform}: ${what} ${platform === 'ios' ? 'shows the plain alert with its text' : 'is only logged'}`, async ({ app, page }) => {
+        await installPhone(page, { platform, pick: { failure } });
+        const alerts: string[] = [];
+        const logged: string[] = [];
+        page.on('console', (message) => logged.push(message.text()));
+        page.on('dialog', (dialog) => {
+          alerts.push(`${dialog.type()}: ${dialog.message()}`);
+          void dialog.accept();
+        });
+        const root = await openFromGuestMenu(app);
+        await choose(page, root.locator('ion-select.user-type'), 'Manager');
+        await choose(page, root.locator('ion-select.create-type'), 'Auto Sales');
+        await root.locator('.choose-file').click();
+        await expect.poll(async () => (await phoneCalls(page, 'FilePicker')).length).toBe(1);
+        if (platform === 'ios') await expect.poll(() => alerts).toEqual([`alert: ${failure}`]);
+        else {
+          // Logged once the chooser has answered; nothing is shown.
+          await expect.poll(() => logged.some((line) => line.includes(failure))).toBe(true);
+          expect(alerts).toEqual([]);
+          await expect(page.locator('ion-toast')).toHaveCount(0);
+        }
+        await expect(root.locator('.files-name')).toHaveText('');
+        expect(await app.standin.requests('/doc_user_approval.php')).toEqual([]);
+      });
+    }
+  }
 });

@@ -303,3 +303,100 @@ test.describe('what the detail view is handed', () => {
     });
   }
 });
+
+test.describe('rows of their own height and the user detail screen', () => {
+  const LONG_NAME = 'Maximiliana-Alexandrina Konstantinopoulou-Vanderbilt-Fitzgerald';
+  const LONG_EMAIL = 'maximiliana.alexandrina.konstantinopoulou.vanderbilt@extraordinarily-long-domain.example.com';
+  const LONG_CITY = 'Llanfairpwllgwyngyllgogerychwyrndrobwllllantysiliogogogoch';
+  /** Leads of which every seventh has a long name, e-mail and city. */
+  const leads = Array.from({ length: 120 }, (_, i) => {
+    const long = i % 7 === 3;
+    return {
+      id: i + 1, usertype_id: 6, empID: `LD${i + 1}`, first_name: long ? `${LONG_NAME}${i + 1}` : `Lead${i + 1}`, last_name: `Row${i + 1}`,
+      email: long ? LONG_EMAIL : `lead${i + 1}@example.com`, contact: `555-${i}`, city: long ? LONG_CITY : `City${i + 1}`,
+      state: 'TX', country: 'US', lead_assigned: 'N', created_by: 103, leadStage: 'New', ServiceName: 'Tax', status: 'Open',
+    };
+  });
+
+  /** Each drawn row's index, box and whether its texts are shown whole inside it. */
+  async function drawnRows(app: App) {
+    return app.top().locator('cdk-virtual-scroll-viewport').evaluate((el) =>
+      Array.from(el.querySelectorAll('.network-row')).map((row) => {
+        const box = row.getBoundingClientRect();
+        const texts = Array.from(row.querySelectorAll('.row-name, .row-line')) as HTMLElement[];
+        return {
+          index: Number(row.getAttribute('data-row')),
+          top: box.top,
+          bottom: box.bottom,
+          whole: texts.every((t) => t.scrollHeight <= t.clientHeight + 1 && t.getBoundingClientRect().bottom <= box.bottom + 0.5),
+        };
+      }),
+    );
+  }
+
+  test('a long name, e-mail and city wrap and show whole; rows follow each other without a gap or an overlap, down to the last', async ({ app }) => {
+    await app.standin.forceReply({ path: `${API}/submit_a_lead_list.php`, body: leads, times: 1 });
+    await openList(app, LISTS[0]);
+    const long = rows(app).nth(3);
+    await expect(long.locator('.row-name')).toHaveText(`${LONG_NAME}4 Row4`);
+    await expect(long.locator('.row-line')).toHaveText(`${LONG_EMAIL} ${LONG_CITY}`);
+    const heights = await rows(app).evaluateAll((els) => els.slice(0, 5).map((el) => el.getBoundingClientRect().height));
+    expect(heights[0]).toBeCloseTo(88, 0);
+    expect(heights[3]).toBeGreaterThan(88 + 30);
+
+    const viewport = app.top().locator('cdk-virtual-scroll-viewport');
+    const seen = new Set<number>();
+    for (let step = 0; step < 100; step++) {
+      const drawn = await drawnRows(app);
+      expect(drawn.every((r) => r.whole), `row texts cut at step ${step}`).toBe(true);
+      for (let i = 1; i < drawn.length; i++) {
+        expect(drawn[i].index).toBe(drawn[i - 1].index + 1);
+        expect(Math.abs(drawn[i].top - drawn[i - 1].bottom)).toBeLessThan(1);
+      }
+      for (const r of drawn) seen.add(r.index);
+      const atEnd = await viewport.evaluate((el) => {
+        const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+        el.scrollTop += el.clientHeight * 0.8;
+        return end;
+      });
+      if (atEnd) break;
+      await app.page.waitForTimeout(40);
+    }
+    expect(seen.size).toBe(leads.length);
+    // The last row ends at the bottom of the scrolled list.
+    const last = rows(app).last();
+    await expect(last.locator('.row-name')).toHaveText('Lead120 Row120');
+    await expect(last).toBeInViewport({ ratio: 1 });
+    app.expectNoErrors();
+  });
+
+  test('the user detail covers the whole list and stays until "Close" or the back action', async ({ app, page }) => {
+    await app.standin.forceReply({ path: `${API}/submit_a_lead_list.php`, body: leads.slice(0, 5), times: 1 });
+    await openList(app, LISTS[0]);
+    await rows(app).nth(1).locator('.row-more').click();
+    const modal = page.locator('ion-modal.user-detail-modal');
+    const detail = modal.locator('userlist');
+    await expect(detail.locator('.user-detail-title')).toHaveText('User detail');
+    await expect(modal).toHaveJSProperty('breakpoints', undefined);
+    const screen = page.viewportSize()!;
+    // Once it has slid in, it covers the whole screen.
+    await expect.poll(async () => (await detail.boundingBox())!.y).toBeLessThan(1);
+    expect((await detail.boundingBox())!.height).toBeGreaterThan(screen.height - 1);
+    // Where the list showed above the old sheet, a tap now lands on the detail and it stays.
+    await page.mouse.click(screen.width / 2, 60);
+    await page.waitForTimeout(300);
+    await expect(detail).toBeVisible();
+    // "Close" sits at the bottom right.
+    const close = (await detail.getByText('Close').boundingBox())!;
+    expect(close.y + close.height).toBeGreaterThan(screen.height - 80);
+    expect(close.x + close.width).toBeGreaterThan(screen.width - 80);
+    // The browser's back action (Escape) closes it, as the phone's back button does.
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await rows(app).nth(1).locator('.row-more').click();
+    await detail.getByText('Close').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(rows(app)).toHaveCount(5);
+    app.expectNoErrors();
+  });
+});

@@ -42,6 +42,42 @@ test.describe('Forgotten password', () => {
   const submit = (app: App) => forgotPage(app).locator('ion-button.submit-button');
   const redBox = (app: App) => forgotPage(app).locator('.error-message');
 
+  test('has the sign-in look: the sign-in background picture behind a see-through bar, card and footer, light text', async ({ app }) => {
+    await openForgotPassword(app);
+    const look = await forgotPage(app).evaluate((page) => {
+      const style = (selector: string) => getComputedStyle(page.querySelector(selector) as Element);
+      const alpha = (colour: string) => {
+        const parts = /rgba?\(([^)]+)\)/.exec(colour)?.[1].split(',').map(Number) ?? [];
+        return parts.length === 4 ? parts[3] : parts.length === 3 ? 1 : 0;
+      };
+      const lightness = (colour: string) => {
+        const [r, g, b] = /rgba?\(([^)]+)\)/.exec(colour)![1].split(',').map(Number);
+        return (r + g + b) / 3;
+      };
+      const content = page.querySelector('ion-content') as HTMLElement;
+      return {
+        pageBackground: getComputedStyle(page).backgroundImage,
+        contentBackground: getComputedStyle(content).getPropertyValue('--background').trim(),
+        cardAlpha: alpha(style('.clear-card').backgroundColor),
+        footerAlpha: alpha(style('ion-footer').backgroundColor),
+        headingLight: lightness(style('.heading').color),
+        linkLight: lightness(style('.sign-in-link').color),
+        fieldLight: lightness(getComputedStyle(page.querySelector('ion-input[name="email"] input') as Element).color),
+        creditColour: style('footer .credit').color,
+      };
+    });
+    expect(look.pageBackground).toContain('/assets/imgs/bg_login.jpg');
+    expect(look.contentBackground).toBe('transparent');
+    expect(look.cardAlpha).toBeLessThan(0.3);
+    expect(look.footerAlpha).toBe(0);
+    for (const light of [look.headingLight, look.linkLight, look.fieldLight]) expect(light).toBeGreaterThan(200);
+    // The shared footer keeps its default colour here, unlike every other screen.
+    expect(look.creditColour).toBe('rgb(204, 204, 204)');
+    await expect(app.page.locator('page-login').first()).toHaveClass(/ion-page-hidden/);
+    await app.page.screenshot({ path: 'test-results/screens/forgot-password.png' });
+    app.expectNoErrors();
+  });
+
   test('Submit stays disabled while the field is empty', async ({ app }) => {
     await openForgotPassword(app);
     await expect(submit(app)).toHaveAttribute('disabled');

@@ -6,9 +6,9 @@ const ALL = [
   'Tax Preparation', 'Credit Repair', 'Bookkeeping', 'Business Formation', 'Home Insurance Review',
   'Payroll Services', 'Real Estate Consulting', 'Notary Services', 'Retirement Planning', 'Auto Sales Referral',
 ];
-/** The seed's prices as the cards show them: 349.5 as a number, "150" as text, 0, and null. */
+/** The seed's prices as the cards show them, as sent: 349.5 as a number, "150" as text, 0, and null. */
 const ALL_PRICES = [
-  'From $199', 'From $349.50', 'From $150', 'From $499', 'From $0', 'From $89', 'From $750', 'From $0', 'From $299', 'From $25',
+  'From $199', 'From $349.5', 'From $150', 'From $499', 'From $0', 'From $89', 'From $750', 'From $0', 'From $299', 'From $25',
 ];
 const SERVICE_PICTURES = '/crm_halvo/uploads/services/';
 
@@ -46,7 +46,7 @@ test.describe('the public home', () => {
     await expect(view.popular.locator('.service-name')).toHaveText(POPULAR);
     await expect(view.all.locator('.service-name')).toHaveText(ALL);
     await expect(view.all.locator('.service-price')).toHaveText(ALL_PRICES);
-    await expect(view.popular.locator('.service-price')).toHaveText(['From $199', 'From $349.50', 'From $499', 'From $750']);
+    await expect(view.popular.locator('.service-price')).toHaveText(['From $199', 'From $349.5', 'From $499', 'From $750']);
 
     const pictures = await view.all.locator('img').evaluateAll((imgs) => imgs.map((img) => new URL((img as HTMLImageElement).src).pathname));
     expect(pictures[0]).toBe(`${SERVICE_PICTURES}tax-preparation.jpg`);
@@ -99,6 +99,60 @@ test.describe('the public home', () => {
     await details.getByRole('button', { name: 'Buy Now' }).click();
     await app.expectContentStack(['page-home', 'page-service-details', 'page-join-us']);
     expect(await topNavParams(app, 'page-menu ion-nav.content-nav')).toEqual({ userType: 'client', service: row });
+    app.expectNoErrors();
+  });
+
+  test('the details card shows, top to bottom, the title, the picture, the description and "Buy Now"', async ({ app }) => {
+    const view = await openHome(app);
+    await view.all.nth(1).click();
+    await app.expectContentStack(['page-home', 'page-service-details']);
+    const card = app.top().locator('.details-card');
+    await expect(card.locator('.details-title')).toHaveText('Credit Repair');
+    await app.page.waitForFunction(() => (document.querySelector('page-service-details .details-picture') as HTMLImageElement | null)?.complete === true);
+    const order = await card.evaluate((el) =>
+      Array.from(el.children).map((child) => [child.className, Math.round(child.getBoundingClientRect().top)] as [string, number]),
+    );
+    expect(order.map(([name]) => name)).toEqual(['details-title', 'details-picture', 'details-description', 'buy-now']);
+    for (let i = 1; i < order.length; i++) expect(order[i][1]).toBeGreaterThan(order[i - 1][1]);
+    app.expectNoErrors();
+  });
+
+  test('a card\'s price bar shows the price as the back office sends it; only an absent or null price shows 0', async ({ app }) => {
+    const prices: [unknown, string][] = [
+      ['349.5', 'From $349.5'],
+      ['150.00', 'From $150.00'],
+      ['1,200', 'From $1,200'],
+      [349.5, 'From $349.5'],
+      [150, 'From $150'],
+      ['0', 'From $0'],
+      [0, 'From $0'],
+      [null, 'From $0'],
+      [undefined, 'From $0'],
+    ];
+    const rows = prices.map(([price], i) => ({
+      id: i + 1, service: `Service ${i + 1}`, pop_service: 'N', service_icon: '', description: '',
+      ...(price === undefined ? {} : { service_price: price }),
+    }));
+    await app.standin.forceReply({ path: `${API}/get_service_forWeb.php`, body: rows, times: 1 });
+    await app.open();
+    await expect(home(app).all.locator('.service-price')).toHaveText(prices.map(([, text]) => text));
+    app.expectNoErrors();
+  });
+
+  test('the services request is not cancelled when the home closes before its reply', async ({ app, page }) => {
+    const late = [{ id: 1, service: 'Late Service', pop_service: 'N', service_icon: '', service_price: '10', description: '' }];
+    await app.standin.forceReply({ path: `${API}/get_service_forWeb.php`, body: late, delayMs: 1500, times: 1 });
+    const outcome = new Promise<string>((resolve) => {
+      page.on('requestfinished', (request) => request.url().includes('/get_service_forWeb.php') && resolve('finished'));
+      page.on('requestfailed', (request) => request.url().includes('/get_service_forWeb.php') && resolve(`failed: ${request.failure()?.errorText}`));
+    });
+    await app.open();
+    await expect.poll(async () => (await app.standin.requests('/get_service_forWeb.php')).length).toBe(1);
+    // "JOIN THE NETWORK" replaces the home while its request is still out.
+    await home(app).link('JOIN THE NETWORK').click();
+    await app.expectContentStack(['page-join-us']);
+    await expect(page.locator('page-home')).toHaveCount(0);
+    expect(await outcome).toBe('finished');
     app.expectNoErrors();
   });
 

@@ -109,4 +109,7 @@ if (problems.length > 0) {
   for (const problem of problems) console.error(`- ${problem}`);
   process.exit(1);
 }
-console.log(`\nPhone projects: in sync, ${plugins.length} plugins on android and ios, no warning`);
+const cordovaCount = plugins.filter((p) => p.cordova).length;
+console.log(
+  `\nPhone projects: in sync, ${plugins.length - cordovaCount} Capacitor and ${cordovaCount} Cordova plugins on android and ios, no warning`,
+);

@@ -18,7 +18,9 @@ function splitPackage(text) {
 /**
  * The app's phone plugins: every direct dependency, bridge packages aside, that carries native code
  * for a phone (plugin metadata, an android/ or ios/ folder, a Swift package or a podspec), with its
- * installed version and the `@capacitor/core` range it was built against.
+ * installed version and the `@capacitor/core` range it was built against. Cordova plugins (a
+ * `cordova` entry in their package file, or a plugin.xml), which Capacitor runs through its Cordova
+ * layer, are marked `cordova: true`: they are built against no Capacitor at all.
  */
 export function appPlugins(rootDir, pkg) {
   const names = Object.keys({ ...pkg.dependencies, ...pkg.devDependencies }).sort();
@@ -29,6 +31,10 @@ export function appPlugins(rootDir, pkg) {
     const metaFile = join(dir, 'package.json');
     if (!existsSync(metaFile)) continue;
     const meta = JSON.parse(readFileSync(metaFile, 'utf8'));
+    if (meta.cordova !== undefined || existsSync(join(dir, 'plugin.xml'))) {
+      plugins.push({ name, version: meta.version, coreRange: null, cordova: true });
+      continue;
+    }
     const native =
       meta.capacitor !== undefined ||
       existsSync(join(dir, 'android')) ||
@@ -66,6 +72,7 @@ export function versionProblems(versions, plugins) {
     problems.push(`@capacitor/cli@${versions['@capacitor/cli'] ?? '(missing)'} is not of major ${core.major}, as @capacitor/core is`);
   }
   for (const plugin of plugins) {
+    if (plugin.cordova) continue;
     const builtFor = /\d+/.exec(plugin.coreRange ?? '');
     if (!builtFor) {
       problems.push(`${plugin.name}@${plugin.version} names no @capacitor/core it is built for`);
@@ -76,12 +83,20 @@ export function versionProblems(versions, plugins) {
   return problems;
 }
 
-/** The plugin lists the sync printed, by platform: `{ android: [{ name, version }], ios: [...] }`. */
-export function syncedPlugins(output) {
+/**
+ * The plugin lists of one kind ("Capacitor" or "Cordova") that the sync printed, by platform:
+ * `{ android: [{ name, version }], ios: [...] }`.
+ */
+export function syncedPlugins(output, kind = 'Capacitor') {
   const lists = {};
   let current = null;
   for (const line of output.replace(ANSI, '').split(/\r?\n/)) {
-    const header = /Found \d+ Capacitor plugins? for (\w+):\s*$/.exec(line);
+    const found = /Found \d+ (Capacitor|Cordova) plugins? for (\w+):\s*$/.exec(line);
+    const header = found && found[1] === kind ? [found[0], found[2]] : null;
+    if (found && !header) {
+      current = null;
+      continue;
+    }
     if (header) {
       current = lists[header[1]] = [];
       continue;
@@ -96,8 +111,9 @@ export function syncedPlugins(output) {
 
 /**
  * What is wrong with one run of `cap sync`: any warning or error line of the command line or of a
- * plugin's own sync step, and each platform whose plugin list misses one of the app's plugins or
- * shows it at another version than the installed one.
+ * plugin's own sync step; each platform whose plugin list (the Capacitor list for Capacitor plugins,
+ * the Cordova list for Cordova plugins) misses one of the app's plugins or shows it at another
+ * version than the installed one; and each plugin a list shows that is not one of the app's.
  */
 export function syncProblems(output, plugins, platforms = ['android', 'ios']) {
   const problems = [];
@@ -111,18 +127,28 @@ export function syncProblems(output, plugins, platforms = ['android', 'ios']) {
     const incompatible = /incompatible Cordova plugin/i.test(line);
     if (cliWarning || pluginWarning || pluginError || incompatible) problems.push(`the sync printed: ${line}`);
   }
-  const lists = syncedPlugins(output);
+  const capacitorLists = syncedPlugins(output, 'Capacitor');
+  const cordovaLists = syncedPlugins(output, 'Cordova');
+  const cordova = plugins.filter((p) => p.cordova);
   for (const platform of platforms) {
-    const listed = lists[platform];
-    if (!listed) {
-      problems.push(`the sync printed no plugin list for ${platform}`);
-      continue;
-    }
-    for (const plugin of plugins) {
-      const found = listed.find((p) => p.name === plugin.name);
-      if (!found) problems.push(`${platform}: ${plugin.name} is missing from the synced plugins`);
-      else if (found.version !== plugin.version) {
-        problems.push(`${platform}: ${plugin.name} synced at ${found.version}, installed ${plugin.version}`);
+    const kinds = [{ lists: capacitorLists, expected: plugins.filter((p) => !p.cordova), what: 'plugin list' }];
+    // A Cordova list is printed only when there are Cordova plugins.
+    if (cordova.length > 0 || cordovaLists[platform]) kinds.push({ lists: cordovaLists, expected: cordova, what: 'Cordova plugin list' });
+    for (const { lists, expected, what } of kinds) {
+      const listed = lists[platform];
+      if (!listed) {
+        problems.push(`the sync printed no ${what} for ${platform}`);
+        continue;
+      }
+      for (const plugin of expected) {
+        const found = listed.find((p) => p.name === plugin.name);
+        if (!found) problems.push(`${platform}: ${plugin.name} is missing from the synced plugins`);
+        else if (found.version !== plugin.version) {
+          problems.push(`${platform}: ${plugin.name} synced at ${found.version}, installed ${plugin.version}`);
+        }
+      }
+      for (const found of listed) {
+        if (!expected.some((p) => p.name === found.name)) problems.push(`${platform}: ${found.name} was synced but is not one of the app's plugins`);
       }
     }
   }

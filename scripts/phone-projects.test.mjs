@@ -11,18 +11,22 @@ const plugins = [
 ];
 
 /** Output shaped like the command line's, with a plugin's own colourised sync step. */
-function syncOutput({ android = plugins, ios = plugins, extra = [] } = {}) {
-  const list = (platform, entries) => [
-    `[info] Found ${entries.length} Capacitor plugin${entries.length === 1 ? '' : 's'} for ${platform}:`,
+function syncOutput({ android = plugins, ios = plugins, cordova = null, extra = [] } = {}) {
+  const list = (platform, entries, kind = 'Capacitor') => [
+    `[info] Found ${entries.length} ${kind} plugin${entries.length === 1 ? '' : 's'} for ${platform}:`,
     ...entries.map((p) => `       ${p.name}@${p.version}`),
   ];
+  // The command line prints the Cordova plugins of a platform before its Capacitor plugins.
+  const cordovaList = (platform) => (cordova?.[platform] ? list(platform, cordova[platform], 'Cordova') : []);
   return [
     '\x1b[34mℹ Configuring dynamic provider dependencies for SocialLogin\x1b[0m',
     '  \x1b[32m✔\x1b[0m \x1b[1mGoogle\x1b[0m: \x1b[32menabled\x1b[0m',
     '  \x1b[31m✖\x1b[0m \x1b[1mFacebook\x1b[0m: \x1b[31mdisabled\x1b[0m',
     '✔ copy android in 55.17ms',
+    ...cordovaList('android'),
     ...(android ? list('android', android) : []),
     '✔ update android in 63.17ms',
+    ...cordovaList('ios'),
     '[info] All Capacitor plugins have a Package.swift file and will be included in Package.swift',
     ...(ios ? list('ios', ios) : []),
     '✔ update ios in 53.72ms',
@@ -80,6 +84,61 @@ describe('syncProblems', () => {
     });
   }
 
+  describe('with Cordova plugins, which the sync lists apart', () => {
+    const sharing = { name: 'cordova-plugin-x-socialsharing', version: '6.0.4', coreRange: null, cordova: true };
+    const promise = { name: 'es6-promise-plugin', version: '4.2.2', coreRange: null, cordova: true };
+    const withCordova = [...plugins, sharing, promise];
+    const both = { android: [sharing, promise], ios: [sharing, promise] };
+
+    it('passes when every platform lists each Capacitor and each Cordova plugin in its own list', () => {
+      assert.deepEqual(syncProblems(syncOutput({ cordova: both }), withCordova), []);
+    });
+
+    const cases = [
+      ['no Cordova list for ios', { cordova: { android: both.android } }, withCordova, ['the sync printed no Cordova plugin list for ios']],
+      [
+        'a Cordova plugin missing on android',
+        { cordova: { ...both, android: [promise] } },
+        withCordova,
+        ['android: cordova-plugin-x-socialsharing is missing from the synced plugins'],
+      ],
+      [
+        'a Cordova plugin at another version',
+        { cordova: { ...both, ios: [{ ...sharing, version: '6.0.3' }, promise] } },
+        withCordova,
+        ['ios: cordova-plugin-x-socialsharing synced at 6.0.3, installed 6.0.4'],
+      ],
+      [
+        'a Cordova plugin the app does not have',
+        { cordova: both },
+        [...plugins, sharing],
+        ['android: es6-promise-plugin was synced but is not one of the app\'s plugins', 'ios: es6-promise-plugin was synced but is not one of the app\'s plugins'],
+      ],
+      [
+        'a Cordova plugin listed among the Capacitor plugins only',
+        { android: [...plugins, sharing], ios: [...plugins, sharing], cordova: null },
+        [...plugins, sharing],
+        [
+          'android: cordova-plugin-x-socialsharing was synced but is not one of the app\'s plugins',
+          'the sync printed no Cordova plugin list for android',
+          'ios: cordova-plugin-x-socialsharing was synced but is not one of the app\'s plugins',
+          'the sync printed no Cordova plugin list for ios',
+        ],
+      ],
+    ];
+    for (const [what, shape, pluginList, expected] of cases) {
+      it(`fails on ${what}`, () => {
+        assert.deepEqual(syncProblems(syncOutput(shape), pluginList), expected);
+      });
+    }
+
+    it('keeps the two kinds of list apart', () => {
+      const output = syncOutput({ cordova: both });
+      assert.deepEqual(syncedPlugins(output, 'Cordova')['ios'], [sharing, promise].map(({ name, version }) => ({ name, version })));
+      assert.deepEqual(syncedPlugins(output)['ios'], plugins.map(({ name, version }) => ({ name, version })));
+    });
+  });
+
   it('reads scoped names with their versions and stops a list at the next line', () => {
     const lists = syncedPlugins(syncOutput({ ios: [{ name: '@capgo/capacitor-social-login', version: '8.5.15' }] }));
     assert.deepEqual(lists['ios'], [{ name: '@capgo/capacitor-social-login', version: '8.5.15' }]);
@@ -119,6 +178,11 @@ describe('versionProblems', () => {
       assert.equal(problems.length, count, problems.join('\n'));
     });
   }
+
+  it('holds no Cordova plugin to a Capacitor generation', () => {
+    const sharing = { name: 'cordova-plugin-x-socialsharing', version: '6.0.4', coreRange: null, cordova: true };
+    assert.deepEqual(versionProblems(generation8, [...plugins, sharing]), []);
+  });
 
   it('fails without core', () => {
     assert.match(versionProblems({ ...generation8, '@capacitor/core': undefined }, plugins)[0], /core is not installed/);
@@ -192,6 +256,28 @@ describe('usageTextProblems', () => {
 });
 
 describe('appPlugins', () => {
+  it('takes Cordova plugins, by their package entry or their plugin.xml, and marks them', () => {
+    const root = mkdtempSync(join(tmpdir(), 'phone-plugins-'));
+    try {
+      const add = (name, meta, files = []) => {
+        const dir = join(root, 'node_modules', name);
+        mkdirSync(dir, { recursive: true });
+        writeFileSync(join(dir, 'package.json'), JSON.stringify({ name, version: '1.0.0', ...meta }));
+        for (const file of files) writeFileSync(join(dir, file), '<plugin/>');
+      };
+      add('cordova-plugin-x-socialsharing', { version: '6.0.4', cordova: { id: 'cordova-plugin-x-socialsharing' } });
+      add('es6-promise-plugin', { version: '4.2.2' }, ['plugin.xml']);
+      add('left-pad', { version: '1.3.0' });
+      const pkg = { dependencies: { 'cordova-plugin-x-socialsharing': '6.0.4', 'es6-promise-plugin': '4.2.2', 'left-pad': '1.3.0' } };
+      assert.deepEqual(appPlugins(root, pkg), [
+        { name: 'cordova-plugin-x-socialsharing', version: '6.0.4', coreRange: null, cordova: true },
+        { name: 'es6-promise-plugin', version: '4.2.2', coreRange: null, cordova: true },
+      ]);
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
+
   it('takes the direct dependencies that carry native code, bridge packages aside', () => {
     const root = mkdtempSync(join(tmpdir(), 'phone-plugins-'));
     try {

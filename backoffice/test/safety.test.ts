@@ -98,3 +98,19 @@ describe('limits and headers', () => {
     for (const host of ['0.0.0.0', '192.168.1.4', '::', 'example.test']) assert.equal(isLoopback(host), false, host);
   });
 });
+
+describe('forced replies', () => {
+  let app: FastifyInstance;
+  before(async () => (app = await startStandIn()));
+  after(() => app.close());
+
+  it('takes a forced list larger than the scripts\' body limit', async () => {
+    const rows = Array.from({ length: 5000 }, (_, i) => ({ id: i, first_name: `Name ${i}`, email: `n${i}@example.com`, notes: 'x'.repeat(200) }));
+    const payload = JSON.stringify({ path: `${API}/submit_a_lead_list.php`, body: rows, times: 1 });
+    assert.ok(payload.length > 1024 * 1024);
+    const res = await app.inject({ method: 'POST', url: '/__standin/replies', headers: { 'content-type': 'application/json' }, payload });
+    assert.equal(res.statusCode, 200);
+    const list = await app.inject({ url: `${API}/submit_a_lead_list.php?manager_id=103&company_id=162` });
+    assert.equal(list.json().length, 5000);
+  });
+});

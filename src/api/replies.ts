@@ -73,11 +73,18 @@ export function failureDescription(error: unknown): string {
   return path ? `Request failed: HTTP status ${status} from ${path}` : `Request failed: HTTP status ${status}`;
 }
 
-/** A price as a number: "150" is 150, "99.50" is 99.5; null, undefined, "" and unreadable values are 0. */
+/** Digits grouped by thousands with commas ("1,200", "12,500.75"). */
+const GROUPED_NUMBER = /^[+-]?\d{1,3}(,\d{3})+(\.\d*)?$/;
+
+/**
+ * A price as a number: "150" is 150, "99.50" is 99.5, "1,200" is 1200 (commas between groups of
+ * three digits are thousands separators); null, undefined, "" and unreadable values are 0.
+ */
 export function readPrice(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
   if (typeof value === 'string' && value.trim() !== '') {
-    const price = Number(value.trim());
+    const trimmed = value.trim();
+    const price = Number(GROUPED_NUMBER.test(trimmed) ? trimmed.replace(/,/g, '') : trimmed);
     return Number.isFinite(price) ? price : 0;
   }
   return 0;

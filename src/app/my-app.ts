@@ -1,4 +1,5 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Injector, inject, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, EnvironmentInjector, Injector, inject, viewChild } from '@angular/core';
+import { AngularDelegate } from '@ionic/angular/common';
 import { Events } from '../providers/events';
 import { LoadingProvider } from '../providers/loading.provider';
 import { NavStack, NavigationProvider } from '../providers/navigation';
@@ -6,6 +7,7 @@ import { PlatformCheck } from '../native/platform';
 import { SplashScreenBridge } from '../native/splash-screen';
 import { StatusBarBridge } from '../native/status-bar';
 import { PageName } from '../functions/page-names';
+import { shareTestHook } from './share-test-hook';
 import { installTestHooks } from './test-hooks';
 
 /** How long the first screen may wait for its content before the shell shows without it. */
@@ -39,7 +41,7 @@ export class MyApp implements AfterViewInit {
 
   constructor() {
     this.initializeApp();
-    installTestHooks(this.navigation, inject(Events));
+    installTestHooks(this.navigation, inject(Events), shareTestHook(inject(AngularDelegate), inject(EnvironmentInjector), inject(Injector)));
     const injector = inject(Injector);
     void import('./phone-behaviour').then((behaviour) => behaviour.startPhoneBehaviour(injector));
   }

@@ -2,6 +2,7 @@ import { environment } from '../environments/environment';
 import { PageName, findPage } from '../functions/page-names';
 import { Events } from '../providers/events';
 import { NavStack, NavigationProvider } from '../providers/navigation';
+import type { ShareKind } from './share-test-hook';
 
 /** The navigation stacks the demo build lets browser tests drive by page name. */
 export interface AppTestHooks {
@@ -9,6 +10,8 @@ export interface AppTestHooks {
   setContentRoot(pageName: string, params?: Record<string, unknown>): Promise<boolean>;
   /** How many handlers listen to a topic of the event bus. */
   topicCount(topic: string): number;
+  /** Opens a share pop-over as a sharing screen does. */
+  openShare?: (kind: ShareKind, link?: string) => Promise<void>;
   /**
    * A file the app wrote ("cache" or "external" folder), as base64 text; null when there is none.
    * Present once the file system code has loaded (it adds this hook itself).
@@ -49,12 +52,13 @@ function withPage(text: string, open: (name: PageName) => Promise<boolean>): Pro
 }
 
 /** Demo builds only: open any screen by name on the shell's content stack; a text that is no page opens nothing. */
-export function installTestHooks(navigation: NavigationProvider, events: Events): void {
+export function installTestHooks(navigation: NavigationProvider, events: Events, openShare?: AppTestHooks['openShare']): void {
   if (!environment.exposeTestHooks || typeof window === 'undefined') return;
   window.__app = {
     push: (pageName, params) => withPage(pageName, (name) => navigation.push(contentNav(), name, params)),
     setContentRoot: (pageName, params) => withPage(pageName, (name) => navigation.setRoot(contentNav(), name, params)),
     topicCount: (topic) => events.count(topic),
+    openShare,
     settle: () => settle(navigation),
   };
 }

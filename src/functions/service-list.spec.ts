@@ -36,14 +36,14 @@ describe('readServiceLists', () => {
 describe('priceBar', () => {
   it.each([
     [{ service_price: '150' }, 'From $150'],
+    [{ service_price: '150.00' }, 'From $150.00'],
     [{ service_price: 150 }, 'From $150'],
-    [{ service_price: ' 75 ' }, 'From $75'],
-    [{ service_price: '99.5' }, 'From $99.50'],
-    [{ service_price: '99.50' }, 'From $99.50'],
+    [{ service_price: 349.5 }, 'From $349.5'],
+    [{ service_price: '99.5' }, 'From $99.5'],
+    [{ service_price: '1,200' }, 'From $1,200'],
+    [{ service_price: '0' }, 'From $0'],
     [{ service_price: null }, 'From $0'],
     [{}, 'From $0'],
-    [{ service_price: '' }, 'From $0'],
-    [{ service_price: 'call us' }, 'From $0'],
     [undefined, 'From $0'],
   ])('shows %j as %s', (row, text) => {
     expect(priceBar(row)).toBe(text);

@@ -1,7 +1,7 @@
 import { servicePictureUrl } from '../api/addresses';
 import type { ServiceRow } from '../api/rows';
 import { RawReply } from '../api/request';
-import { isRowList, parseBody, readPrice } from '../api/replies';
+import { isRowList, parseBody } from '../api/replies';
 
 export type { ServiceRow };
 
@@ -27,12 +27,12 @@ export function readServiceLists(reply: RawReply | string | null | undefined): S
 }
 
 /**
- * The price of a card's bar: a number as text ("150", "99.5", "99.50"); a missing, null or
- * unreadable price reads as 0. Whole amounts show no decimals, others two.
+ * The price of a card's bar, as the back office sends it ("349.5", "150.00", "1,200"): the card
+ * shows the text, it does no arithmetic with it. Only a missing or null price shows 0.
  */
 export function priceText(row: ServiceRow | null | undefined): string {
-  const price = readPrice(row?.service_price);
-  return Number.isInteger(price) ? String(price) : price.toFixed(2);
+  const price = row?.service_price;
+  return price === undefined || price === null ? '0' : String(price);
 }
 
 /** The text of a card's price bar: "From $150". */

@@ -13,30 +13,74 @@ export interface ChosenFile {
   readonly data?: string;
 }
 
+/** The text of a chooser's failure, as the plain alert shows it. */
+export function chooserFailureText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
+    return (error as { message: string }).message;
+  }
+  return String(error);
+}
+
 /**
- * Lets the user choose one file: the system file chooser on the phone, a hidden file input in a
- * browser. Resolves to null when the user cancels; rejects when the chooser fails.
+ * Lets the user choose one file: the document picker on iOS, the system file chooser on Android, a
+ * hidden file input in a browser.
  */
 @Injectable({ providedIn: 'root' })
 export class FileChooser {
   private readonly platform = inject(PlatformCheck);
 
+  /** Whether the phone chooses files through the document picker (iOS). */
+  usesDocumentPicker(): boolean {
+    return this.platform.name() === 'ios';
+  }
+
+  /**
+   * Lets the user choose one file and tells a cancelled or failed choice the platform's way: the
+   * document picker (iOS) shows the plain alert with the failure's text, the file chooser and the
+   * browser only log it. Resolves to the chosen file, or null when there is none.
+   */
+  async choose(accept = '*/*'): Promise<ChosenFile | null> {
+    const documentPicker = this.usesDocumentPicker();
+    try {
+      if (this.platform.isNative()) {
+        const file = await this.pickNative();
+        if (file) return file;
+        throw new Error('No file was chosen');
+      }
+      const file = await this.openInBrowser(accept);
+      if (!file) console.log('File chooser cancelled');
+      return file;
+    } catch (error) {
+      const text = chooserFailureText(error);
+      if (documentPicker) window.alert(text);
+      else console.log('File chooser cancelled or failed:', text);
+      return null;
+    }
+  }
+
+  /** Resolves to null when the user cancels; rejects when the chooser fails. */
   async open(accept = '*/*'): Promise<ChosenFile | null> {
     if (this.platform.isNative()) return this.openNative();
     return this.openInBrowser(accept);
   }
 
   private async openNative(): Promise<ChosenFile | null> {
-    const { FilePicker } = await import('@capawesome/capacitor-file-picker');
     try {
-      const result = await FilePicker.pickFiles({ limit: 1, readData: true });
-      const file = result.files[0];
-      if (!file) return null;
-      return { name: file.name, path: file.path, blob: file.blob, data: file.data };
+      return await this.pickNative();
     } catch (error) {
       if (/cancel/i.test(String((error as Error)?.message ?? error))) return null;
       throw error;
     }
+  }
+
+  /** The phone's own chooser: rejects on a cancel as on a failure. */
+  private async pickNative(): Promise<ChosenFile | null> {
+    const { FilePicker } = await import('@capawesome/capacitor-file-picker');
+    const result = await FilePicker.pickFiles({ limit: 1, readData: true });
+    const file = result.files[0];
+    if (!file) return null;
+    return { name: file.name, path: file.path, blob: file.blob, data: file.data };
   }
 
   private openInBrowser(accept: string): Promise<ChosenFile | null> {

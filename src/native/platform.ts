@@ -12,6 +12,16 @@ export class PlatformCheck {
     }
   }
 
+  /** The phone platform the app runs on: "ios", "android", or "web" in a browser. */
+  name(): 'ios' | 'android' | 'web' {
+    try {
+      const name = Capacitor.getPlatform();
+      return name === 'ios' || name === 'android' ? name : 'web';
+    } catch {
+      return 'web';
+    }
+  }
+
   /** Runs in the phone's native shell on Android. */
   isAndroid(): boolean {
     try {

@@ -74,7 +74,8 @@ export function standinControlRoutes(standIn: StandIn, forced: ForcedReplies): F
       return sendJson(reply, { ok: true });
     });
 
-    app.post('/__standin/replies', async (req, reply) => {
+    // A forced reply may be a long list (the benchmark forces 5,000 rows): this route alone takes up to 16 MB.
+    app.post('/__standin/replies', { bodyLimit: 16 * 1024 * 1024 }, async (req, reply) => {
       let body = req.body;
       if (typeof body === 'string') {
         try {

@@ -1,7 +1,7 @@
 import { WritableSignal } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { Observable } from 'rxjs';
-import { USER_DETAIL_SHEET, UserlistComponent } from '../userlist/userlist.component';
+import { USER_DETAIL_MODAL, UserlistComponent } from '../userlist/userlist.component';
 import { RawReply } from '../../api/request';
 import { failureDescription } from '../../api/replies';
 import { FieldMap, ListItem, mapRow, readListReply } from '../../functions/network-list';
@@ -34,14 +34,13 @@ export function loadNetworkList<Row>(
   });
 }
 
-/** The user detail of a list row, as a sheet over the list. */
+/** The user detail of a list row, as a modal screen over the list. */
 export function openUserDetail(modalController: ModalController, lead: unknown): void {
   modalController
     .create({
       component: UserlistComponent,
       componentProps: { lead },
-      breakpoints: [...USER_DETAIL_SHEET.breakpoints],
-      initialBreakpoint: USER_DETAIL_SHEET.initialBreakpoint,
+      ...USER_DETAIL_MODAL,
     })
     .then((modal) => modal.present())
     .catch((error: unknown) => console.warn('User detail could not be opened', (error as Error)?.message));

@@ -1,9 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { ScrollingModule } from '@angular/cdk/scrolling';
+import { ScrollingModule, VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
 import { text } from '../../api/values';
 import { fullName } from '../../functions/network-list';
+import { MeasuredRowsStrategy } from './measured-rows-strategy';
 
-/** Height of one row, in pixels: the virtual scroller places rows by it. */
+/**
+ * Height of a row whose texts fit on one line each, in pixels: no row is lower, and the virtual
+ * scroll counts rows it has not drawn yet with it. A row with a long name, e-mail or city is
+ * higher: it wraps and shows the text whole.
+ */
 export const NETWORK_ROW_HEIGHT = 88;
 
 /** What a row reads of its item. */
@@ -26,8 +31,15 @@ export interface NetworkRowItem {
   standalone: true,
   imports: [ScrollingModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Rows of their own height: each is measured once drawn (see MeasuredRowsStrategy).
+  providers: [
+    {
+      provide: VIRTUAL_SCROLL_STRATEGY,
+      useFactory: () => new MeasuredRowsStrategy(NETWORK_ROW_HEIGHT, NETWORK_ROW_HEIGHT * 2, NETWORK_ROW_HEIGHT * 4),
+    },
+  ],
   template: `
-    <cdk-virtual-scroll-viewport class="rows-viewport" [itemSize]="rowHeight" [minBufferPx]="rowHeight * 2" [maxBufferPx]="rowHeight * 4">
+    <cdk-virtual-scroll-viewport class="rows-viewport">
       <div class="network-row" *cdkVirtualFor="let row of rows(); let index = index; trackBy: byIndex" [attr.data-row]="index">
         <img class="row-avatar" src="assets/imgs/user-avatar.png" alt="" width="44" height="44" />
         <div class="row-text">
@@ -45,14 +57,14 @@ export interface NetworkRowItem {
       :host { display: block; flex: 1 1 auto; min-height: 0; }
       .rows-viewport { height: 100%; width: 100%; }
       .network-row {
-        box-sizing: border-box; height: ${NETWORK_ROW_HEIGHT}px; display: flex; align-items: center;
-        gap: 14px; padding: 0 4px 0 16px; border-bottom: 1px solid #e3e6ea; background: #fff; overflow: hidden;
-        contain: strict;
+        box-sizing: border-box; min-height: ${NETWORK_ROW_HEIGHT}px; display: flex; align-items: center;
+        gap: 14px; padding: 10px 4px 10px 16px; border-bottom: 1px solid #e3e6ea; background: #fff;
+        contain: layout paint style;
       }
       .row-avatar { flex: 0 0 44px; width: 44px; height: 44px; border-radius: 50%; }
       .row-text { flex: 1 1 auto; min-width: 0; }
-      /* Long text wraps, up to two lines each, within the row's fixed height. */
-      .row-name, .row-line { margin: 0; overflow: hidden; overflow-wrap: anywhere; line-height: 1.3; max-height: 2.6em; }
+      /* Long text wraps within the row, which grows to show it whole. */
+      .row-name, .row-line { margin: 0; overflow-wrap: anywhere; line-height: 1.3; }
       .row-name { font-size: 16px; font-weight: 500; color: #222; }
       .row-line { font-size: 14px; color: #666; margin-top: 3px; }
       .row-more {
@@ -89,8 +101,6 @@ export class NetworkRowsComponent<T extends NetworkRowItem = NetworkRowItem> {
       line: city ? `${text(item.email)} ${text(item.city)}` : text(item.email),
     }));
   });
-
-  readonly rowHeight = NETWORK_ROW_HEIGHT;
 
   byIndex(index: number): number {
     return index;

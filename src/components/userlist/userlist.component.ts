@@ -9,8 +9,12 @@ export interface UserlistItem {
   contactNumber?: unknown;
 }
 
-/** How the network lists open the detail view: a sheet over the lower part of the list. */
-export const USER_DETAIL_SHEET = { breakpoints: [0, 0.4], initialBreakpoint: 0.4 } as const;
+/**
+ * How the network lists open the detail view: a modal screen over the whole list on every screen
+ * size (its style in global.scss), so that nothing beside it can be tapped and nothing swipes it
+ * away; "Close" or the system back action closes it.
+ */
+export const USER_DETAIL_MODAL = { cssClass: 'user-detail-modal' } as const;
 
 /** "User detail": the name, e-mail and contact of one network list row, opened as a modal screen. */
 @Component({
@@ -31,11 +35,12 @@ export const USER_DETAIL_SHEET = { breakpoints: [0, 0.4], initialBreakpoint: 0.4
   `,
   styles: [
     `
-      .user-detail { padding: 20px 20px 12px; color: #222; }
+      :host { display: block; height: 100%; background: #fff; }
+      .user-detail { box-sizing: border-box; height: 100%; display: flex; flex-direction: column; padding: 20px 20px 12px; color: #222; overflow-y: auto; }
       .user-detail-title { margin: 0 0 16px; font-size: 20px; font-weight: 600; color: var(--ion-color-appPrimary, #1f5fa8); }
       .user-detail-line { margin: 0 0 12px; font-size: 15px; line-height: 1.4; overflow-wrap: anywhere; }
       .user-detail-line b { margin-right: 0; }
-      .user-detail-actions { display: flex; justify-content: flex-end; margin-top: 8px; }
+      .user-detail-actions { display: flex; justify-content: flex-end; margin-top: auto; padding-top: 8px; }
       .user-detail-close { text-transform: none; font-weight: 600; }
     `,
   ],

@@ -55,9 +55,19 @@ export class BusinessCardPage implements OnInit {
     this.setUserNameFont();
   }
 
-  /** Every showing writes the share copy into the cache directory, replacing the one there. */
+  /**
+   * Every showing writes the share copy into the cache directory, replacing the one there. The
+   * drawing starts once the page has come in, so that its slide (and a closing side menu) keeps
+   * its frames.
+   */
   ionViewWillEnter(): void {
-    void this.writeShareCopy();
+    const entered = new Promise<void>((resolve) => (this.entered = resolve));
+    void entered.then(() => this.writeShareCopy());
+  }
+
+  ionViewDidEnter(): void {
+    this.entered?.();
+    this.entered = undefined;
   }
 
   setUserNameFont(): void {
@@ -103,6 +113,9 @@ export class BusinessCardPage implements OnInit {
     if (!card) throw new Error('the card area is not on the page');
     return card;
   }
+
+  /** Set while the page is coming in: called once it is in. */
+  private entered?: () => void;
 
   private async writeShareCopy(): Promise<void> {
     try {

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { AppConfig } from '../../api/app-config';
 import { environment } from '../../environments/environment';
@@ -34,7 +34,6 @@ export class HomePage implements AfterViewInit {
   private readonly serviceProvider = inject(ServiceProvider);
   private readonly browser = inject(InAppBrowser);
   private readonly appConfig = inject(AppConfig);
-  private readonly destroyRef = inject(DestroyRef);
 
   /** Navigation parameters (none are read). */
   navParams?: NavData;
@@ -66,9 +65,9 @@ export class HomePage implements AfterViewInit {
     whenIdle(() => void this.startCarousels());
   }
 
+  /** The reply is handled when it comes, also after the page has closed: nothing cancels it. */
   loadServices(): void {
-    // Unsubscribed by hand when the page goes: the first screen then needs no RxJS interop code.
-    const subscription = this.serviceProvider.getServices().subscribe({
+    this.serviceProvider.getServices().subscribe({
       next: (reply) => {
         const lists = readServiceLists(reply);
         this.popServices.set(lists.popServices);
@@ -76,7 +75,6 @@ export class HomePage implements AfterViewInit {
       },
       error: (error: unknown) => console.log(failureDescription(error)),
     });
-    this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }
 
   jointheNetwork(): void {

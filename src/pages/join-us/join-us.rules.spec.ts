@@ -2,7 +2,7 @@ import { FormControl } from '@angular/forms';
 import { SignUpModel } from '../../models';
 import {
   EMAIL_RULE, NAME_RULE, NOTES_MIN_LENGTH, PHONE_RULE, SSN_RULE, ZIP_RULE, calculateJoiningFee, failureText,
-  fillSignUpModel, isAcceptedKey, keyCodeOf, lookupRows, matches, minimumWhenFilled, placeFill,
+  fillSignUpModel, isAcceptedKey, keyCodeOf, lookupRows, matches, minimumWhenFilled, placeFill, proofName,
 } from './join-us.rules';
 
 describe('the fee rule', () => {
@@ -16,6 +16,8 @@ describe('the fee rule', () => {
     ['client', null, 6, 0, 0, 0],
     ['client', 'n/a', 6, 0, 0, 0],
     ['company', '99.50', 7, 4995, 199, 5293.5],
+    ['client', '1,200', 6, 0, 0, 1200],
+    ['company', '1,200.50', 7, 4995, 199, 6394.5],
     [undefined, 0, undefined, 0, 0, 0],
     ['', 0, undefined, 0, 0, 0],
     ['toString', 0, undefined, 0, 0, 0],
@@ -163,5 +165,16 @@ describe('failureText', () => {
     expect(failureText({ code: 'FILE_NOTFOUND', status: 0 })).toBe('{"code":"FILE_NOTFOUND","status":0}');
     expect(failureText(new Error('Upload failed'))).toContain('Upload failed');
     expect(failureText(undefined)).toBe('undefined');
+  });
+});
+
+describe('proofName', () => {
+  it.each([
+    [{ name: 'deed.pdf', path: 'file:///private/var/mobile/Documents/Scans/deed%202.pdf' }, true, 'deed%202.pdf'],
+    [{ name: 'deed.pdf', path: 'file:///docs/' }, true, 'deed.pdf'],
+    [{ name: 'deed.pdf' }, true, 'deed.pdf'],
+    [{ name: 'licence.png', path: 'content://com.android.providers/document/42' }, false, 'licence.png'],
+  ] as [{ name: string; path?: string }, boolean, string][])('%j (document picker %s) shows %s', (file, documentPicker, shown) => {
+    expect(proofName(file, documentPicker)).toBe(shown);
   });
 });

@@ -330,3 +330,15 @@ export function paymentInfoForm(formBuilder: FormBuilder): FormGroup {
     paymentZip: ['', [Validators.required, matches(ZIP_RULE, 'zip')]],
   });
 }
+
+/**
+ * The name the proof row shows for a chosen file: with the document picker (iOS) the part of the
+ * picked path after its last "/", otherwise the file's own name.
+ */
+export function proofName(file: { name: string; path?: string }, documentPicker: boolean): string {
+  if (documentPicker && file.path) {
+    const last = file.path.slice(file.path.lastIndexOf('/') + 1);
+    if (last) return last;
+  }
+  return file.name;
+}

@@ -55,10 +55,9 @@ export class PaymentInfoStepComponent {
     this.form().controls['cardExpirationDate'].markAsTouched();
   }
 
-  onExpiryChange(event: Event): void {
-    const raw = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    const value = Array.isArray(raw) ? raw[0] : raw;
-    const match = /^(\d{4})-(\d{2})/.exec(String(value ?? ''));
+  /** The picker's "Done": the month (01 to 12) and year it shows, as YYYY-MM. */
+  onExpiryPicked(value: string): void {
+    const match = /^(\d{4})-(\d{2})$/.exec(value);
     const control = this.form().controls['cardExpirationDate'];
     control.setValue(match ? `${match[1]}-${match[2]}` : '');
     control.markAsTouched();

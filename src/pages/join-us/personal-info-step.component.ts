@@ -9,9 +9,9 @@ import { approvalUploadUrl } from '../../api/addresses';
 import { AppConfig } from '../../api/app-config';
 import { ManagerChoice, ManagerSearchComponent } from '../../components/manager-search/manager-search.component';
 import { showNotice } from '../../functions/notices';
-import { ChosenFile, FileChooser } from '../../native/file-chooser';
+import { FileChooser } from '../../native/file-chooser';
 import { FileUpload } from '../../native/file-upload';
-import { CREATE_TYPES, MASKS, ServiceEntry, USER_TYPES, failureText, fieldMarks, filterNameKey, ionInputElement } from './join-us.rules';
+import { CREATE_TYPES, MASKS, ServiceEntry, USER_TYPES, failureText, fieldMarks, filterNameKey, ionInputElement, proofName } from './join-us.rules';
 
 /** The parts of the places service the address field uses. */
 interface PlacesAutocomplete {
@@ -106,19 +106,11 @@ export class PersonalInfoStepComponent implements AfterViewInit {
 
   /** The proof of an "Auto Sales" or "Real Estate" member: chosen, then uploaded at once. */
   async selectProof(): Promise<void> {
-    let file: ChosenFile | null;
-    try {
-      file = await this.fileChooser.open();
-    } catch (error) {
-      console.log('File chooser failed', (error as Error)?.message);
-      return;
-    }
-    if (!file) {
-      console.log('File chooser cancelled');
-      return;
-    }
+    // A cancelled or failed choice is told the platform's way by the chooser itself.
+    const file = await this.fileChooser.choose();
+    if (!file) return;
     console.log('Chosen file', file.name);
-    this.filesName.set(file.name);
+    this.filesName.set(proofName(file, this.fileChooser.usesDocumentPicker()));
     try {
       await this.fileUpload.upload(file, approvalUploadUrl(this.appConfig.baseApiUrl), 'file', 'name.jpg');
       void showNotice(this.toastController, 'File Uploaded', 3000, 'bottom');
