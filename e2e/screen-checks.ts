@@ -54,8 +54,11 @@ function fixedByDesign(node: { any: { data?: unknown }[] }): boolean {
  */
 const LIBRARY_MARKUP: { rule: string; target: string }[] = [{ rule: 'aria-required-children', target: '.cal-week-view' }];
 
-/** Shown for a moment and animated in and out: their look is checked where they are built. */
-const NOT_SCANNED = ['ion-toast', 'ion-loading'];
+/**
+ * Shown for a moment and animated in and out, their look is checked where they are built; the
+ * framework's date picker is its own (a scan would scroll its months under the test's finger).
+ */
+const NOT_SCANNED = ['ion-toast', 'ion-loading', 'ion-datetime'];
 
 /** Ionic events after which a new screen, menu or overlay has finished appearing. */
 const SHOWN_EVENTS = [
@@ -68,6 +71,7 @@ declare global {
     /** What is on the screen now, as a short key: the top pages, the open menu and overlays; empty while it moves. */
     __screenKey?: () => string;
     __screenShown?: () => Promise<void>;
+    __topOverlay?: () => string;
   }
 }
 
@@ -101,6 +105,12 @@ function watchScreens(events: string[]): void {
       parts.push(`${overlay.tagName}:${inner?.tagName ?? ''}`);
     }
     return parts.join(' > ').toLowerCase();
+  };
+  /** The overlay on top (it covers and dims everything else), as a selector; empty when none is open. */
+  window.__topOverlay = () => {
+    const open = Array.from(document.querySelectorAll('ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-picker'))
+      .filter((overlay) => !overlay.classList.contains('overlay-hidden') && overlay.id);
+    return open.length ? `#${open[open.length - 1].id}` : '';
   };
   for (const type of events) {
     document.addEventListener(type, () => setTimeout(() => void window.__screenShown?.(), 0), true);
@@ -185,6 +195,9 @@ export class ScreenChecks {
     const key = await this.screenKey();
     if (!key || this.scanned.has(key)) return;
     let builder = new AxeBuilder({ page: this.page }).setLegacyMode().withTags(SCAN_TAGS);
+    // Under an open overlay the screen is dimmed and out of reach: the overlay alone is scanned.
+    const overlay = await this.page.evaluate(() => window.__topOverlay?.() ?? '').catch(() => '');
+    if (overlay) builder = builder.include(overlay);
     for (const selector of NOT_SCANNED) builder = builder.exclude(selector);
     const results = await builder.analyze();
     // Something else came up while the scan ran: its result mixes two screens; the new one
