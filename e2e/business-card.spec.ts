@@ -63,7 +63,8 @@ function notice(page: Page) {
 }
 
 test.describe('business card of the demo manager', () => {
-  test('the card shows the stored record; "Download" saves once, then says the file exists', async ({ app, page }) => {
+  test('the card shows the stored record; "Download" saves once, then says the file exists', async ({ app, page, checks }) => {
+    checks.allowConsole(/^The business card was not saved: FileExistsError/);
     const record = { ...(await app.recordOf(3)), contactNumber: '123 456 7890' };
     await openCard(app, record);
     const top = app.top();
@@ -125,7 +126,8 @@ test.describe('business card of the demo manager', () => {
     app.expectNoErrors();
   });
 
-  test('a card picture that cannot load: no file is written, the notice shows and the overlay goes', async ({ app, page }) => {
+  test('a card picture that cannot load: no file is written, the notice shows and the overlay goes', async ({ app, page, checks }) => {
+    checks.allowConsole(/card picture not loaded/);
     const warnings: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'warning') warnings.push(message.text());

@@ -1,6 +1,7 @@
 import { ChildProcess, spawn } from 'node:child_process';
 import path from 'node:path';
 import { Page, expect, test as base } from '@playwright/test';
+import { ScreenChecks } from './screen-checks';
 
 /** One request as the stand-in recorded it. */
 export interface RecordedRequest {
@@ -26,6 +27,9 @@ export const API = '/crm_halvo/api_work';
 
 /** The stand-in back office of one worker, reached over HTTP like the app reaches it. */
 export class StandIn {
+  /** The scripts whose replies the running test forced (its failure lines are on purpose). */
+  readonly forcedPaths: string[] = [];
+
   constructor(readonly url: string) {}
 
   async requests(pathPart?: string): Promise<RecordedRequest[]> {
@@ -44,11 +48,13 @@ export class StandIn {
       body: JSON.stringify(reply),
     });
     if (!res.ok) throw new Error(`forcing a reply failed: ${res.status}`);
+    this.forcedPaths.push(reply.path);
   }
 
   async reset(): Promise<void> {
     const res = await fetch(`${this.url}/__standin/reset`, { method: 'POST' });
     if (!res.ok) throw new Error(`reset failed: ${res.status}`);
+    this.forcedPaths.length = 0;
   }
 
   /** The sign-in reply of a demo account, straight from the stand-in. */
@@ -180,12 +186,13 @@ export class App {
   async openSideMenu(): Promise<void> {
     await this.page.locator('page-menu ion-menu-button').last().click();
     await expect(this.page.locator('ion-menu.show-menu').last()).toBeVisible();
-    // Opened when its panel has slid in completely.
+    // Opened when its panel has slid in completely and its animation has ended (a menu still
+    // animating refuses to close, so a tap on an entry would leave it open).
     await this.page.waitForFunction(() => {
       const menus = document.querySelectorAll('page-menu ion-menu');
       const menu = menus[menus.length - 1];
       const inner = menu?.shadowRoot?.querySelector('.menu-inner');
-      return !!inner && Math.abs(inner.getBoundingClientRect().left) < 1;
+      return !!inner && Math.abs(inner.getBoundingClientRect().left) < 1 && !(menu as unknown as { isAnimating?: boolean }).isAnimating;
     });
   }
 
@@ -269,7 +276,7 @@ async function waitUntilUp(url: string, child: ChildProcess): Promise<void> {
   throw new Error('stand-in did not start in 30 s');
 }
 
-export const test = base.extend<{ app: App }, { standin: StandIn }>({
+export const test = base.extend<{ app: App; checks: ScreenChecks }, { standin: StandIn }>({
   standin: [
     async ({}, use, workerInfo) => {
       const port = BASE_PORT + workerInfo.workerIndex;
@@ -304,6 +311,20 @@ export const test = base.extend<{ app: App }, { standin: StandIn }>({
     await use(app);
     expect(app.policyViolations, 'content security policy violations').toEqual([]);
   },
+  // Every test: an accessibility scan of each screen it opens and a clean console (see screen-checks.ts).
+  checks: [
+    async ({ page, standin }, use, testInfo) => {
+      const checks = new ScreenChecks(page);
+      await checks.install();
+      await use(checks);
+      if (testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
+      await checks.scanSoon();
+      expect(checks.violations, `accessibility violations:\n${checks.violations.join('\n')}`).toEqual([]);
+      const unexplained = checks.unexplainedConsole(standin.forcedPaths).map((line) => `${line.type}: ${line.text}`);
+      expect(unexplained, `console lines the test did not cause:\n${unexplained.join('\n')}`).toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

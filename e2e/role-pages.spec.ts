@@ -35,8 +35,15 @@ async function openManagerDashboard(app: App): Promise<void> {
 /** How many pixels of a canvas have been painted. */
 function paintedPixels(canvas: Locator): Promise<number> {
   return canvas.evaluate((element: HTMLCanvasElement) => {
-    const context = element.getContext('2d');
-    if (!context || element.width === 0 || element.height === 0) return 0;
+    if (element.width === 0 || element.height === 0) return 0;
+    // Read from a copy made for reading back, so the chart's own canvas stays as the app drew it
+    // and the browser has no reason to warn about repeated readbacks.
+    const copy = document.createElement('canvas');
+    copy.width = element.width;
+    copy.height = element.height;
+    const context = copy.getContext('2d', { willReadFrequently: true });
+    if (!context) return 0;
+    context.drawImage(element, 0, 0);
     const data = context.getImageData(0, 0, element.width, element.height).data;
     let painted = 0;
     for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted++;
@@ -65,10 +72,16 @@ async function chartsDrawn(app: App): Promise<void> {
  */
 function bottomMarks(canvas: Locator): Promise<number> {
   return canvas.evaluate((element: HTMLCanvasElement) => {
-    const context = element.getContext('2d');
-    if (!context || element.width === 0 || element.height === 0) return 0;
+    if (element.width === 0 || element.height === 0) return 0;
     const ratio = element.width / element.getBoundingClientRect().width;
     const strip = Math.round(14 * ratio);
+    // Read from a copy made for reading back (see paintedPixels).
+    const copy = document.createElement('canvas');
+    copy.width = element.width;
+    copy.height = element.height;
+    const context = copy.getContext('2d', { willReadFrequently: true });
+    if (!context) return 0;
+    context.drawImage(element, 0, 0);
     const data = context.getImageData(0, element.height - strip, element.width, strip).data;
     let marks = 0;
     let gap = Infinity;

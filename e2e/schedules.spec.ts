@@ -182,7 +182,9 @@ test.describe('the schedule\'s opening', () => {
     expect(dialogs).toHaveLength(1);
   });
 
-  test('"ADD EVENT" during the opening sign-in starts a second sign-in, and one calendar is made', async ({ app, page }) => {
+  test('"ADD EVENT" during the opening sign-in starts a second sign-in, and one calendar is made', async ({ app, page, checks }) => {
+    // The tap must land while the first sign-in is on its way: a scan then would hold the page up.
+    checks.stopScanning();
     const made = await standinCalendar(app);
     await openAsManager(app);
     // The opening's sign-in answers late, while the calendar made after the tap's sign-in is still on its way.

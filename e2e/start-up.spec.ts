@@ -59,7 +59,9 @@ test.describe('the first screen', () => {
     });
   }
 
-  test('shows the shell without its content when the content page cannot be loaded', async ({ app, page }) => {
+  test('shows the shell without its content when the content page cannot be loaded', async ({ app, page, checks }) => {
+    // The module is kept away on purpose: its loading fails, as does its early fetch.
+    checks.allowConsole(/home\.module-[^/]*\.js/);
     await page.route(/\/home\.module-[^/]*\.js$/, (route) => route.abort());
     await page.goto('/');
     await expect(page.locator('page-menu')).toHaveCount(1);

@@ -22,7 +22,8 @@ initCloudProject();
   exports: [ComponentsModule],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonic({ swipeBackEnabled: false }),
+    // The back action is handled in a browser too: the browser's Back runs it (see BackAction).
+    provideIonic({ swipeBackEnabled: false, hardwareBackButton: true }),
     provideHttpClient(),
     // The navigation helper loads page modules through the registry, which it does not import.
     { provide: PAGE_LOADER, useValue: (pageName: PageName) => PAGE_REGISTRY[pageName].load() },

@@ -42,6 +42,8 @@ export class MyApp implements AfterViewInit {
   constructor() {
     this.initializeApp();
     installTestHooks(this.navigation, inject(Events), shareTestHook(inject(AngularDelegate), inject(EnvironmentInjector), inject(Injector)));
+    const injector = inject(Injector);
+    void import('./phone-behaviour').then((behaviour) => behaviour.startPhoneBehaviour(injector));
   }
 
   initializeApp(): void {

@@ -24,6 +24,7 @@ export function shareTestHook(
     const popover = await popoverController.create({
       component: kind === 'share-pdf' ? SharePdfComponent : SharePopoverComponent,
       componentProps: kind === 'share-pdf' ? {} : { link },
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Share' },
       delegate: angularDelegate.create(environmentInjector, injector, 'popover'),
     });
     await popover.present();

@@ -92,7 +92,8 @@ export class NativeSignIn {
       throw new SignInFailure('Sign-in service gave no reply');
     }
     if (response.status < 200 || response.status > 299) {
-      throw new SignInFailure(`Sign-in service answered HTTP status ${response.status}`);
+      // The failure names the service's path and status, never its query or the body sent.
+      throw new SignInFailure(`Sign-in service answered HTTP status ${response.status} from ${new URL(url, location.href).pathname}`);
     }
     let reply: TokenReply | null = null;
     try {

@@ -142,6 +142,14 @@ export class NavigationProvider {
     });
   }
 
+  /** The page name of a screen this helper opened, if any (the back action reopens it by name). */
+  async nameOf(component: unknown): Promise<PageName | undefined> {
+    for (const [name, pending] of this.loaded) {
+      if ((await pending)?.component === component) return name;
+    }
+    return undefined;
+  }
+
   /** Resolves once every request asked on the stack so far, and any asked meanwhile, has run. */
   async whenIdle(nav: NavStack | null | undefined): Promise<void> {
     if (!nav) return;

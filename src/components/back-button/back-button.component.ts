@@ -9,7 +9,7 @@ import { NavigationProvider } from '../../providers/navigation';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-button fill="clear" class="back-button" (click)="backButton()">
-    <ion-icon slot="start" name="arrow-back"></ion-icon> Back
+    <ion-icon aria-hidden="true" slot="start" name="arrow-back"></ion-icon> Back
   </ion-button>`,
   styles: [`.back-button { --padding-start: 4px; text-transform: none; }`],
 })

@@ -8,7 +8,7 @@ import { InAppBrowser } from '../../native/in-app-browser';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<p class="credit" [style.color]="color()">
-    {{ creditText }} <a class="credit-link" (click)="open()">{{ creditLinkText }}</a>
+    {{ creditText }} <a class="credit-link" role="link" tabindex="0" (click)="open()" (keydown.enter)="open()">{{ creditLinkText }}</a>
   </p>`,
   styles: [
     `.credit { text-align: center; font-size: 13px; margin: 16px 8px; }

@@ -6,19 +6,19 @@ import { ShareBridge, ShareTarget } from '../../native/share';
 /** The five rows of both share pop-overs, in order. */
 export const SHARE_ROWS_TEMPLATE = `<ion-list lines="full" class="share-list">
     <ion-item button detail="false" class="share-row" (click)="shareFb()">
-      <ion-icon slot="start" name="logo-facebook" class="share-icon facebook"></ion-icon>Facebook
+      <ion-icon aria-hidden="true" slot="start" name="logo-facebook" class="share-icon facebook"></ion-icon>Facebook
     </ion-item>
     <ion-item button detail="false" class="share-row" (click)="shareTw()">
-      <ion-icon slot="start" name="logo-twitter" class="share-icon twitter"></ion-icon>Twitter
+      <ion-icon aria-hidden="true" slot="start" name="logo-twitter" class="share-icon twitter"></ion-icon>Twitter
     </ion-item>
     <ion-item button detail="false" class="share-row" (click)="shareWhatsapp()">
-      <ion-icon slot="start" name="logo-whatsapp" class="share-icon whatsapp"></ion-icon>Whatsapp
+      <ion-icon aria-hidden="true" slot="start" name="logo-whatsapp" class="share-icon whatsapp"></ion-icon>Whatsapp
     </ion-item>
     <ion-item button detail="false" class="share-row" (click)="shareEmail()">
-      <ion-icon slot="start" name="mail-outline" class="share-icon email"></ion-icon>Email
+      <ion-icon aria-hidden="true" slot="start" name="mail-outline" class="share-icon email"></ion-icon>Email
     </ion-item>
     <ion-item button detail="false" class="share-row" lines="none" (click)="shareMobile()">
-      <ion-icon slot="start" name="chatbubble-ellipses-outline" class="share-icon mobile"></ion-icon>Mobile
+      <ion-icon aria-hidden="true" slot="start" name="chatbubble-ellipses-outline" class="share-icon mobile"></ion-icon>Mobile
     </ion-item>
   </ion-list>`;
 

@@ -96,7 +96,11 @@ export class BusinessCardPage implements OnInit {
 
   async shareOptions(event: Event): Promise<void> {
     try {
-      const popover = await this.popoverController.create({ component: SharePdfComponent, event });
+      const popover = await this.popoverController.create({
+        component: SharePdfComponent,
+        event,
+        htmlAttributes: { role: 'dialog', 'aria-label': 'Share' },
+      });
       await popover.present();
     } catch (error) {
       console.warn('Share options could not be opened', describe(error));

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnInit, afterNextRender, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -48,6 +48,7 @@ const SIGN_UP_SCRIPTS: Record<string, string> = {
 export class JoinUsPage implements OnInit {
   private readonly formBuilder = inject(FormBuilder);
   private readonly host = inject(ElementRef);
+  private readonly injector = inject(Injector);
   private readonly navigation = inject(NavigationProvider);
   private readonly serviceProvider = inject(ServiceProvider);
   private readonly managerProvider = inject(ManagerProvider);
@@ -275,15 +276,25 @@ export class JoinUsPage implements OnInit {
   onSegmentChange(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
     if (value === 'paymentInfo' && this.personalInfoForm.invalid) return;
-    if (value === 'personalInfo' || value === 'paymentInfo') this.signUpView.set(value);
+    if (value === 'personalInfo' || value === 'paymentInfo') this.showStep(value);
   }
 
   continue(): void {
-    if (this.signUpView() === 'personalInfo' && this.canContinue()) this.signUpView.set('paymentInfo');
+    if (this.signUpView() === 'personalInfo' && this.canContinue()) this.showStep('paymentInfo');
   }
 
   back(): void {
-    if (this.signUpView() === 'paymentInfo') this.signUpView.set('personalInfo');
+    if (this.signUpView() === 'paymentInfo') this.showStep('personalInfo');
+  }
+
+  /**
+   * Shows a step from its top: its heading and first field. Both steps share one scrolling
+   * content, which would otherwise keep the place the other step was left at.
+   */
+  private showStep(step: Step): void {
+    if (this.signUpView() === step) return;
+    this.signUpView.set(step);
+    afterNextRender(() => void this.host.nativeElement.querySelector('ion-content')?.scrollToTop(0), { injector: this.injector });
   }
 
   backToHome(): void {

@@ -108,6 +108,7 @@ export class MarketingMaterialsPage implements OnInit {
         component: SharePopoverComponent,
         componentProps: { link: text },
         event,
+        htmlAttributes: { role: 'dialog', 'aria-label': 'Share' },
       });
       await popover.present();
     } catch (error) {

@@ -4,6 +4,7 @@ import {
 } from '@angular/core';
 import { AngularDelegate } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
+import { BackAction, BackShell } from '../../app/back-action';
 import { SHELL_ICONS } from '../../components/shell-icons';
 import { UserSubMenuComponent } from '../../components/user-sub-menu/user-sub-menu.component';
 import { EventHandler, EventTopic, Events } from '../../providers/events';
@@ -45,7 +46,7 @@ const GUEST_MENU: readonly GuestItem[] = [
   templateUrl: './menu.page.html',
   styleUrl: './menu.page.scss',
 })
-export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
+export class MenuPage implements OnInit, AfterViewInit, OnDestroy, BackShell {
   private readonly events = inject(Events);
   private readonly localStorageProvider = inject(LocalStorageProvider);
   private readonly navigation = inject(NavigationProvider);
@@ -53,6 +54,7 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly injector = inject(Injector);
   private readonly splashScreen = inject(SplashScreenBridge);
+  private readonly backAction = inject(BackAction);
   /** A page change in the content stack closes the busy overlay. */
   readonly loading = inject(LoadingProvider);
 
@@ -94,8 +96,14 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
     return (this.contentNavRef()?.nativeElement as unknown as NavStack) ?? null;
   }
 
+  /** The page the shell starts on: the role root page, or `HomePage` for a visitor. */
+  get startPage(): PageName {
+    return (this.isLoggedIn() && ROLES[userTypeOf(this.loggedInUser)]?.rootPage) || 'HomePage';
+  }
+
   ngOnInit(): void {
     this.start();
+    this.backAction.enterShell(this);
   }
 
   ngAfterViewInit(): void {
@@ -108,6 +116,7 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.ended = true;
+    this.backAction.leaveShell(this);
     for (const unsubscribe of this.subscriptions.values()) unsubscribe();
     this.subscriptions.clear();
     void this.closeUserSubMenu();
@@ -238,6 +247,8 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
       componentProps: { userId: 8675309 },
       event,
       backdropDismiss: true,
+      // The framework marks a pop-over modal without saying what it is: a dialog, named.
+      htmlAttributes: { role: 'dialog', 'aria-label': 'User menu' },
       delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'popover'),
     });
   }

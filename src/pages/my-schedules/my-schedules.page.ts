@@ -170,6 +170,7 @@ export class MySchedulesPage {
         componentProps: { navParams: { selectedDay: this.selectedDay(), googleAccessToken: this.googleToken } },
         cssClass: 'schedule-event-popover',
         backdropDismiss: true,
+        htmlAttributes: { role: 'dialog', 'aria-label': 'Event' },
       });
     } catch (error) {
       console.warn('Event form not opened:', (error as Error)?.message);
