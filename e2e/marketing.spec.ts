@@ -170,7 +170,10 @@ test.describe('marketing materials of the demo manager', () => {
     app.expectNoErrors();
   });
 
-  test('the full view of a video plays the vetted address with autoplay and reduced branding', async ({ app, page }) => {
+  test('the full view of a video plays the vetted address with autoplay and reduced branding', async ({ app, page, checks }) => {
+    // The full view comes and goes four times in a row, faster than a scan can tell a page at rest
+    // from one sliding away; the other tests here and the every-screen test scan it at rest.
+    checks.stopScanning();
     await openMaterials(app, page);
     const embed = `${app.standin.url}/youtube/embed/Qw3rTy12345`;
     const cases: [src: string, player: string | null][] = [

@@ -206,6 +206,6 @@ test('the first screen loads no page module but the shell\'s and the public home
   await app.open();
   await app.expectContentStack(['page-home']);
   await page.waitForLoadState('networkidle');
-  const pageModules = scripts.map((name) => /\/([\w-]+)\.module-\w+\.js$/.exec(name)?.[1]).filter(Boolean);
+  const pageModules = scripts.map((name) => /\/([\w-]+)\.module-[\w-]+\.js$/.exec(name)?.[1]).filter(Boolean);
   expect(pageModules.sort()).toEqual(['home', 'menu']);
 });
