@@ -40,6 +40,10 @@ class FakeStack implements NavStack {
   async popTo(): Promise<boolean> {
     return false;
   }
+  async removeIndex(start: number, count = 1): Promise<boolean> {
+    this.pages.splice(start, count);
+    return true;
+  }
   async getLength(): Promise<number> {
     return this.pages.length;
   }
