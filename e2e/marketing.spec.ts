@@ -146,7 +146,10 @@ test.describe('marketing materials of the demo manager', () => {
     app.expectNoErrors();
   });
 
-  test('a picture opens the full view, "Back" returns to the list as it was without a new request', async ({ app, page }) => {
+  test('a picture opens the full view, "Back" returns to the list as it was without a new request', async ({ app, page, checks }) => {
+    // The full view comes and goes twice, faster than a scan can tell a page at rest from one
+    // sliding away; the every-screen test scans it at rest.
+    checks.stopScanning();
     await openMaterials(app, page);
     await expect(cards(app).nth(7).locator('.video-title')).toHaveText('Quillor Academy: your first week');
     await app.standin.clearRequests();

@@ -201,8 +201,9 @@ export class ScreenChecks {
     for (const selector of NOT_SCANNED) builder = builder.exclude(selector);
     const results = await builder.analyze();
     // Something else came up while the scan ran: its result mixes two screens; the new one
-    // announces itself and is scanned then.
-    if ((await this.screenKey()) !== key) return;
+    // announces itself and is scanned then. A page or overlay that began to move meanwhile read
+    // in passing colours: that result is dropped too.
+    if ((await this.screenKey()) !== key || (await this.moving())) return;
     this.scanned.add(key);
     this.scans++;
     for (const violation of results.violations) {
@@ -218,11 +219,29 @@ export class ScreenChecks {
     }
   }
 
-  /** Waits (two seconds at most) until nothing on the screen is moving. */
+  /** Waits (two seconds at most each) until nothing on the screen is moving. */
   private async settled(): Promise<void> {
     await this.page
       .waitForFunction(() => (window.__screenKey?.() ?? '') !== '', undefined, { timeout: 2000, polling: 50 })
       .catch(() => undefined);
+    // An overlay or a page still fading in or out reads in colours it will not keep; endless
+    // animations (a spinner) never end and are not waited for.
+    for (const end = Date.now() + 2000; Date.now() < end && (await this.moving()); ) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+
+  /** Whether a page or an overlay is in the middle of an animation (endless ones aside). */
+  private async moving(): Promise<boolean> {
+    try {
+      return await this.page.evaluate(() =>
+        document
+          .getAnimations()
+          .some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity),
+      );
+    } catch {
+      return false;
+    }
   }
 
   private async screenKey(): Promise<string> {
