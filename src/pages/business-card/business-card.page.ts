@@ -118,11 +118,14 @@ export class BusinessCardPage implements OnInit {
   private entered?: () => void;
 
   private async writeShareCopy(): Promise<void> {
+    const card = this.host.nativeElement.querySelector<HTMLElement>('#captureImage');
+    // A page left before its drawing began (or ended) has no card to draw: nothing to write.
+    if (!card?.isConnected) return;
     try {
-      const bytes = await makeCardPdf(this.cardArea());
+      const bytes = await makeCardPdf(card);
       await this.files.writeReplacing('cache', BUSINESS_CARD_FILE, bytes);
     } catch (error) {
-      console.warn(describe(error), ' old copies not removed');
+      if (card.isConnected) console.warn(describe(error), ' old copies not removed');
     }
   }
 }
