@@ -17,6 +17,8 @@ import { Probes, armProbes, installProbes, probeReport } from './probes';
 const ROOT = path.resolve(__dirname, '..');
 const API = '/crm_halvo/api_work';
 const RUNS = Math.max(1, Number(process.env['BENCH_RUNS'] ?? 5) || 5);
+/** BENCH_ONLY=taps times only the three taps (sign-in, "Show All Leads", joining form). */
+const ONLY_TAPS = process.env['BENCH_ONLY'] === 'taps';
 const SLOWDOWN = 4;
 const LONG_LIST = 5000;
 /** How long the stand-in holds the long list's reply back, so that it comes once the page is open. */
@@ -554,15 +556,29 @@ async function main(): Promise<void> {
     for (let run = 1; run <= RUNS; run++) {
       process.stderr.write(`run ${run} of ${RUNS}\n`);
       // Alternating, so that the static page and the app see the same state of the machine.
-      for (const slowdown of slowdowns) {
-        for (const kind of kinds) (starts[key(kind, slowdown)] ??= []).push(await startUp(browser, url, kind, slowdown, record));
+      if (!ONLY_TAPS) {
+        for (const slowdown of slowdowns) {
+          for (const kind of kinds) (starts[key(kind, slowdown)] ??= []).push(await startUp(browser, url, kind, slowdown, record));
+        }
       }
       signIns.push(await signInTap(browser, url));
       allLeads.push(await allLeadsTap(browser, url, record));
       joins.push(await joinTap(browser, url));
-      listsAtOnce.push(await longList(browser, url, record, rows, 0, false));
-      lists.push(await longList(browser, url, record, rows, REPLY_DELAY, true));
+      if (!ONLY_TAPS) {
+        listsAtOnce.push(await longList(browser, url, record, rows, 0, false));
+        lists.push(await longList(browser, url, record, rows, REPLY_DELAY, true));
+      }
       await control(url, '/__standin/reset');
+    }
+    const tapLines: Line[] = [
+      { measure: `sign-in, ${SLOWDOWN}x CPU: tap on "Login" to the manager home drawn`, values: signIns, unit: 'ms', digits: 0, aim: '≤ 500 ms', meets: atMost(500) },
+      { measure: `"Show All Leads", ${SLOWDOWN}x CPU: tap to the first rows drawn`, values: allLeads, unit: 'ms', digits: 0, aim: '≤ 500 ms', meets: atMost(500) },
+      { measure: `joining form, ${SLOWDOWN}x CPU: tap to its first field drawn`, values: joins, unit: 'ms', digits: 0, aim: '≤ 500 ms', meets: atMost(500) },
+    ];
+    if (ONLY_TAPS) {
+      console.log(`\nBenchmark (taps only): headless Chromium ${browser.version()}, ${VIEWPORT.width}x${VIEWPORT.height}, ${RUNS} runs, medians\n`);
+      printTable(tapLines);
+      return;
     }
     const openings: MenuOpenings[] = [];
     for (let run = 1; run <= MENU_RUNS; run++) {
@@ -609,9 +625,7 @@ async function main(): Promise<void> {
       ...firstLoadLines(build, 'manager', members),
       { measure: 'heap at the first screen, guest / manager', values: guests.map((s) => s.heapMiB), unit: `MiB / ${median(members.map((s) => s.heapMiB)).toFixed(1)} MiB`, digits: 1 },
       { measure: 'web fonts that hold text back', values: [blockingFonts.length], unit: '', digits: 0, aim: '0 (all swap)', meets: atMost(0) },
-      { measure: `sign-in, ${SLOWDOWN}x CPU: tap on "Login" to the manager home drawn`, values: signIns, unit: 'ms', digits: 0, aim: '≤ 500 ms', meets: atMost(500) },
-      { measure: `"Show All Leads", ${SLOWDOWN}x CPU: tap to the first rows drawn`, values: allLeads, unit: 'ms', digits: 0, aim: '≤ 500 ms', meets: atMost(500) },
-      { measure: `joining form, ${SLOWDOWN}x CPU: tap to its first field drawn`, values: joins, unit: 'ms', digits: 0, aim: '≤ 500 ms', meets: atMost(500) },
+      ...tapLines,
       { measure: `${LONG_LIST} leads, ${SLOWDOWN}x CPU: reply to rows shown, page open`, values: lists.map((l) => l.showMs), unit: 'ms', digits: 0, aim: '≤ 300 ms', meets: atMost(300) },
       { measure: `${LONG_LIST} leads, ${SLOWDOWN}x CPU: reply to rows shown, page sliding in`, values: listsAtOnce.map((l) => l.showMs), unit: 'ms', digits: 0 },
       { measure: `${LONG_LIST} leads, ${SLOWDOWN}x CPU: scroll top to bottom`, values: lists.map((l) => l.scrollMs), unit: 'ms', digits: 0 },
