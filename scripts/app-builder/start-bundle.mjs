@@ -1,0 +1,88 @@
+// Keeps the start bundle to what the first screen runs.
+//
+// esbuild splits code by module files: a file goes into the chunks of every entry point that
+// reaches it by an import, whether or not that entry point uses what the file holds. Two package
+// layouts make the start bundle carry code that only later pages use:
+//
+// - Ionic's shared Angular entry (`@ionic/angular/common`) re-exports its form value accessors,
+//   which import the whole of `@angular/forms`. The shell reaches that entry, so the forms package
+//   (used only by the pages with forms) was loaded before the first screen. Here every importer
+//   that does not use the value accessors gets the same entry without them: the modules behind it
+//   are the very same files, so classes and injection tokens stay one.
+// - The calendar view's templates use Angular's common directives and pipes (NgClass, NgStyle,
+//   NgTemplateOutlet, SlicePipe, AsyncPipe) and `formatDate`, which live in the same file as
+//   `CommonModule`, which the start bundle needs. The calendar library gets a private copy of
+//   `@angular/common`, so what only it uses loads with the schedules page. The copy imports
+//   `@angular/core` like everyone else, so the injection tokens it reads (DOCUMENT, LOCALE_ID) are
+//   the app's own; no service of the copy is shared with the rest of the app.
+import { copyFileSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+const NAMESPACE = 'start-bundle';
+const IONIC_COMMON = '@ionic/angular/common';
+const VALUE_ACCESSORS_EXPORT = "export * from './directives/control-value-accessors';";
+/** Names of the value-accessor module; an importer that names one gets Ionic's full entry. */
+const VALUE_ACCESSOR_NAMES = /\b(?:ValueAccessor|setIonicClasses)\b/;
+/** Packages whose `@angular/common` imports go to the private copy. */
+const CALENDAR_PACKAGES = /[\\/]node_modules[\\/]angular-calendar[\\/]/;
+
+/** The plugin, for a workspace at `root`. */
+export function startBundlePlugin(root) {
+  const ionicCommonDir = path.join(root, 'node_modules/@ionic/angular/dist/common');
+  const angularCommonDir = path.join(root, 'node_modules/@angular/common/fesm2022');
+  const copyDir = path.join(root, 'node_modules/.cache/calendar-view/@angular/common/fesm2022');
+  const sources = new Map();
+  const sourceOf = (file) => {
+    let text = sources.get(file);
+    if (text === undefined) {
+      try {
+        text = readFileSync(file, 'utf8');
+      } catch {
+        text = '';
+      }
+      sources.set(file, text);
+    }
+    return text;
+  };
+
+  return {
+    name: 'start-bundle',
+    setup(build) {
+      let copied = false;
+      build.onStart(() => {
+        sources.clear();
+        copied = false;
+      });
+
+      build.onResolve({ filter: /^@ionic\/angular\/common$/ }, (args) => {
+        if (VALUE_ACCESSOR_NAMES.test(sourceOf(args.importer))) return undefined;
+        return { path: `${IONIC_COMMON} without value accessors`, namespace: NAMESPACE };
+      });
+      build.onLoad({ filter: /.*/, namespace: NAMESPACE }, () => {
+        const index = readFileSync(path.join(ionicCommonDir, 'index.js'), 'utf8');
+        if (!index.includes(VALUE_ACCESSORS_EXPORT)) {
+          return { errors: [{ text: `${IONIC_COMMON} no longer exports its value accessors as this build expects: update scripts/app-builder/start-bundle.mjs` }] };
+        }
+        return { contents: index.replace(VALUE_ACCESSORS_EXPORT, ''), resolveDir: ionicCommonDir, loader: 'js' };
+      });
+
+      build.onResolve({ filter: /^@angular\/common$/ }, (args) => {
+        if (!CALENDAR_PACKAGES.test(args.importer)) return undefined;
+        if (!copied) {
+          copyAngularCommon(angularCommonDir, copyDir);
+          copied = true;
+        }
+        return { path: path.join(copyDir, 'common.mjs') };
+      });
+    },
+  };
+}
+
+/** Copies the package's module files (no source maps) into `to`, afresh. */
+function copyAngularCommon(from, to) {
+  rmSync(to, { recursive: true, force: true });
+  mkdirSync(to, { recursive: true });
+  for (const name of readdirSync(from)) {
+    if (name.endsWith('.mjs')) copyFileSync(path.join(from, name), path.join(to, name));
+  }
+}
