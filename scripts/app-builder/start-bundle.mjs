@@ -9,6 +9,10 @@
 //   (used only by the pages with forms) was loaded before the first screen. Here every importer
 //   that does not use the value accessors gets the same entry without them: the modules behind it
 //   are the very same files, so classes and injection tokens stay one.
+// - Ionic's core entry (`@ionic/core/components`) re-exports every helper of the library (both
+//   page transitions, the overlay controllers, gestures, the slides' settings) from one index.
+//   Each importer that names what it takes gets exactly those names from the files that define
+//   them, so reaching the entry no longer brings in the rest.
 // - The calendar view's templates use Angular's common directives and pipes (NgClass, NgStyle,
 //   NgTemplateOutlet, SlicePipe, AsyncPipe) and `formatDate`, which live in the same file as
 //   `CommonModule`, which the start bundle needs. The calendar library gets a private copy of
@@ -23,12 +27,14 @@ const IONIC_COMMON = '@ionic/angular/common';
 const VALUE_ACCESSORS_EXPORT = "export * from './directives/control-value-accessors';";
 /** Names of the value-accessor module; an importer that names one gets Ionic's full entry. */
 const VALUE_ACCESSOR_NAMES = /\b(?:ValueAccessor|setIonicClasses)\b/;
+const IONIC_CORE = '@ionic/core/components';
 /** Packages whose `@angular/common` imports go to the private copy. */
 const CALENDAR_PACKAGES = /[\\/]node_modules[\\/]angular-calendar[\\/]/;
 
 /** The plugin, for a workspace at `root`. */
 export function startBundlePlugin(root) {
   const ionicCommonDir = path.join(root, 'node_modules/@ionic/angular/dist/common');
+  const ionicCoreDir = path.join(root, 'node_modules/@ionic/core/components');
   const angularCommonDir = path.join(root, 'node_modules/@angular/common/fesm2022');
   const copyDir = path.join(root, 'node_modules/.cache/calendar-view/@angular/common/fesm2022');
   const sources = new Map();
@@ -49,21 +55,37 @@ export function startBundlePlugin(root) {
     name: 'start-bundle',
     setup(build) {
       let copied = false;
+      let coreExports;
       build.onStart(() => {
         sources.clear();
         copied = false;
+        coreExports = undefined;
       });
 
       build.onResolve({ filter: /^@ionic\/angular\/common$/ }, (args) => {
         if (VALUE_ACCESSOR_NAMES.test(sourceOf(args.importer))) return undefined;
         return { path: `${IONIC_COMMON} without value accessors`, namespace: NAMESPACE };
       });
-      build.onLoad({ filter: /.*/, namespace: NAMESPACE }, () => {
+      build.onLoad({ filter: /.*/, namespace: NAMESPACE }, (args) => {
+        if (args.path.startsWith(IONIC_CORE)) {
+          const lines = args.pluginData.map((name) => {
+            const { local, file } = coreExports.get(name);
+            return `export { ${local === name ? name : `${local} as ${name}`} } from '${file}';`;
+          });
+          return { contents: lines.join('\n'), resolveDir: ionicCoreDir, loader: 'js' };
+        }
         const index = readFileSync(path.join(ionicCommonDir, 'index.js'), 'utf8');
         if (!index.includes(VALUE_ACCESSORS_EXPORT)) {
           return { errors: [{ text: `${IONIC_COMMON} no longer exports its value accessors as this build expects: update scripts/app-builder/start-bundle.mjs` }] };
         }
         return { contents: index.replace(VALUE_ACCESSORS_EXPORT, ''), resolveDir: ionicCommonDir, loader: 'js' };
+      });
+
+      build.onResolve({ filter: /^@ionic\/core\/components$/ }, (args) => {
+        const names = namedImports(sourceOf(args.importer), IONIC_CORE);
+        coreExports ??= reExports(readFileSync(path.join(ionicCoreDir, 'index.js'), 'utf8'));
+        if (!names || !names.every((name) => coreExports.has(name))) return undefined;
+        return { path: `${IONIC_CORE} for ${names.join(', ')}`, namespace: NAMESPACE, pluginData: names };
       });
 
       build.onResolve({ filter: /^@angular\/common$/ }, (args) => {
@@ -85,4 +107,39 @@ function copyAngularCommon(from, to) {
   for (const name of readdirSync(from)) {
     if (name.endsWith('.mjs')) copyFileSync(path.join(from, name), path.join(to, name));
   }
+}
+
+/**
+ * The names a module imports or re-exports at run time from `specifier`, or undefined when it
+ * takes the whole module (a namespace import, a default import or `export *`).
+ */
+export function namedImports(source, specifier) {
+  const quoted = specifier.replace(/[/@]/g, (c) => `\\${c}`);
+  const statement = new RegExp(`\\b(import|export)\\s+(type\\s+)?([^;'"\`]*?)\\s*from\\s*['"]${quoted}['"]`, 'g');
+  const names = new Set();
+  let found = false;
+  for (const [, , typeOnly, clause] of source.matchAll(statement)) {
+    found = true;
+    if (typeOnly) continue;
+    const braces = /^\{([^}]*)\}$/.exec(clause.trim());
+    if (!braces) return undefined;
+    for (const part of braces[1].split(',')) {
+      const item = part.trim();
+      if (!item || item.startsWith('type ')) continue;
+      names.add(item.split(/\s+as\s+/)[0].trim());
+    }
+  }
+  return found && names.size ? [...names].sort() : undefined;
+}
+
+/** The names a module re-exports from other files: exported name to its local name and file. */
+export function reExports(source) {
+  const map = new Map();
+  for (const [, list, file] of source.matchAll(/export\s*\{([^}]*)\}\s*from\s*["']([^"']+)["']/g)) {
+    for (const part of list.split(',')) {
+      const [local, exported = local] = part.trim().split(/\s+as\s+/).map((x) => x.trim());
+      if (local) map.set(exported, { local, file });
+    }
+  }
+  return map;
 }
