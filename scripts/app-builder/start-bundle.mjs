@@ -10,9 +10,9 @@
 //   that does not use the value accessors gets the same entry without them: the modules behind it
 //   are the very same files, so classes and injection tokens stay one.
 // - Ionic's core entry (`@ionic/core/components`) re-exports every helper of the library (both
-//   page transitions, the overlay controllers, gestures, the slides' settings) from one index.
-//   Each importer that names what it takes gets exactly those names from the files that define
-//   them, so reaching the entry no longer brings in the rest.
+//   page transitions, the overlay controllers, gestures, the slides' settings) from one index,
+//   and rxjs every operator. Each importer that names what it takes gets exactly those names
+//   from the files that define them, so reaching the entry no longer brings in the rest.
 // - The calendar view's templates use Angular's common directives and pipes (NgClass, NgStyle,
 //   NgTemplateOutlet, SlicePipe, AsyncPipe) and `formatDate`, which live in the same file as
 //   `CommonModule`, which the start bundle needs. The calendar library gets a private copy of
@@ -27,14 +27,24 @@ const IONIC_COMMON = '@ionic/angular/common';
 const VALUE_ACCESSORS_EXPORT = "export * from './directives/control-value-accessors';";
 /** Names of the value-accessor module; an importer that names one gets Ionic's full entry. */
 const VALUE_ACCESSOR_NAMES = /\b(?:ValueAccessor|setIonicClasses)\b/;
-const IONIC_CORE = '@ionic/core/components';
+const NARROWED_ENTRIES = [
+  { specifier: '@ionic/core/components', dir: '@ionic/core/components' },
+  { specifier: 'rxjs', dir: 'rxjs/dist/esm' },
+  { specifier: 'rxjs/operators', dir: 'rxjs/dist/esm/operators' },
+];
 /** Packages whose `@angular/common` imports go to the private copy. */
 const CALENDAR_PACKAGES = /[\\/]node_modules[\\/]angular-calendar[\\/]/;
 
 /** The plugin, for a workspace at `root`. */
 export function startBundlePlugin(root) {
   const ionicCommonDir = path.join(root, 'node_modules/@ionic/angular/dist/common');
-  const ionicCoreDir = path.join(root, 'node_modules/@ionic/core/components');
+  /** Entries whose importers get only the names they take; `dir` holds the entry's index.js. */
+  const narrowed = NARROWED_ENTRIES.map(({ specifier, dir }) => ({
+    specifier,
+    filter: new RegExp(`^${specifier.replace(/[/.]/g, (c) => `\\${c}`)}$`),
+    dir: path.join(root, 'node_modules', dir),
+    exports: undefined,
+  }));
   const angularCommonDir = path.join(root, 'node_modules/@angular/common/fesm2022');
   const copyDir = path.join(root, 'node_modules/.cache/calendar-view/@angular/common/fesm2022');
   const sources = new Map();
@@ -55,11 +65,10 @@ export function startBundlePlugin(root) {
     name: 'start-bundle',
     setup(build) {
       let copied = false;
-      let coreExports;
       build.onStart(() => {
         sources.clear();
         copied = false;
-        coreExports = undefined;
+        for (const entry of narrowed) entry.exports = undefined;
       });
 
       build.onResolve({ filter: /^@ionic\/angular\/common$/ }, (args) => {
@@ -67,12 +76,13 @@ export function startBundlePlugin(root) {
         return { path: `${IONIC_COMMON} without value accessors`, namespace: NAMESPACE };
       });
       build.onLoad({ filter: /.*/, namespace: NAMESPACE }, (args) => {
-        if (args.path.startsWith(IONIC_CORE)) {
-          const lines = args.pluginData.map((name) => {
-            const { local, file } = coreExports.get(name);
+        if (args.pluginData) {
+          const { entry, names } = args.pluginData;
+          const lines = names.map((name) => {
+            const { local, file } = entry.exports.get(name);
             return `export { ${local === name ? name : `${local} as ${name}`} } from '${file}';`;
           });
-          return { contents: lines.join('\n'), resolveDir: ionicCoreDir, loader: 'js' };
+          return { contents: lines.join('\n'), resolveDir: entry.dir, loader: 'js' };
         }
         const index = readFileSync(path.join(ionicCommonDir, 'index.js'), 'utf8');
         if (!index.includes(VALUE_ACCESSORS_EXPORT)) {
@@ -81,12 +91,14 @@ export function startBundlePlugin(root) {
         return { contents: index.replace(VALUE_ACCESSORS_EXPORT, ''), resolveDir: ionicCommonDir, loader: 'js' };
       });
 
-      build.onResolve({ filter: /^@ionic\/core\/components$/ }, (args) => {
-        const names = namedImports(sourceOf(args.importer), IONIC_CORE);
-        coreExports ??= reExports(readFileSync(path.join(ionicCoreDir, 'index.js'), 'utf8'));
-        if (!names || !names.every((name) => coreExports.has(name))) return undefined;
-        return { path: `${IONIC_CORE} for ${names.join(', ')}`, namespace: NAMESPACE, pluginData: names };
-      });
+      for (const entry of narrowed) {
+        build.onResolve({ filter: entry.filter }, (args) => {
+          const names = namedImports(sourceOf(args.importer), entry.specifier);
+          entry.exports ??= reExports(readFileSync(path.join(entry.dir, 'index.js'), 'utf8'));
+          if (!names || !names.every((name) => entry.exports.has(name))) return undefined;
+          return { path: `${entry.specifier} for ${names.join(', ')}`, namespace: NAMESPACE, pluginData: { entry, names } };
+        });
+      }
 
       build.onResolve({ filter: /^@angular\/common$/ }, (args) => {
         if (!CALENDAR_PACKAGES.test(args.importer)) return undefined;
