@@ -1,7 +1,7 @@
 // Keeps the start bundle to what the first screen runs.
 //
 // esbuild splits code by module files: a file goes into the chunks of every entry point that
-// reaches it by an import, whether or not that entry point uses what the file holds. Two package
+// reaches it by an import, whether or not that entry point uses what the file holds. Three package
 // layouts make the start bundle carry code that only later pages use:
 //
 // - Ionic's shared Angular entry (`@ionic/angular/common`) re-exports its form value accessors,
