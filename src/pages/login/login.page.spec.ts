@@ -89,7 +89,11 @@ describe('LoginPage', () => {
         },
         {
           provide: LoadingProvider,
-          useValue: { showLoading: () => calls.push('showLoading'), hideLoading: () => calls.push('hideLoading') },
+          useValue: {
+            showLoading: () => calls.push('showLoading'),
+            hideLoading: () => calls.push('hideLoading'),
+            prepare: () => calls.push('prepare'),
+          },
         },
         {
           provide: AlertController,
@@ -230,13 +234,14 @@ describe('LoginPage', () => {
     warn.mockRestore();
   });
 
-  it('passes straight on to the shell only when both flag and record are stored', () => {
+  it('passes straight on to the shell only when both flag and record are stored; a form that stays loads the overlay code', () => {
     for (const [flag, user, skips] of [[true, { id: 1 }, true], [true, undefined, false], [false, { id: 1 }, false]] as const) {
       signedIn = flag;
       storedUser = user;
       const page = setUp(() => of(reply('{}')));
       page.ngOnInit();
-      expect(calls).toEqual(skips ? ['returnToStart'] : []);
+      page.ionViewDidEnter();
+      expect(calls).toEqual(skips ? ['returnToStart'] : ['prepare']);
       TestBed.resetTestingModule();
     }
   });

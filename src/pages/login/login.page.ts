@@ -67,6 +67,11 @@ export class LoginPage implements OnInit {
     if (this.isLoggedIn && this.loggedInUser) void this.homePage();
   }
 
+  /** Once the form is on screen, the busy overlay's code loads: the tap on "Login" finds it there. */
+  ionViewDidEnter(): void {
+    if (!(this.isLoggedIn && this.loggedInUser)) this.loading.prepare();
+  }
+
   /** Both fields hold at least one character (a single blank counts). */
   readonly canSubmit = computed(() => {
     const { username, password } = this.credentials();
