@@ -72,6 +72,8 @@ declare global {
     __screenKey?: () => string;
     __screenShown?: () => Promise<void>;
     __topOverlay?: () => string;
+    /** How many times an overlay of the screen key has begun to appear or to close. */
+    __overlayMoves?: () => number;
   }
 }
 
@@ -115,6 +117,14 @@ function watchScreens(events: string[]): void {
   for (const type of events) {
     document.addEventListener(type, () => setTimeout(() => void window.__screenShown?.(), 0), true);
   }
+  // An overlay can begin and end its entrance while a scan runs: the scan then read it in passing
+  // colours, though the screen looks the same before and after.
+  let overlayMoves = 0;
+  const counted = (event: Event) => (event.target as Element | null)?.matches?.('ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-picker');
+  for (const type of ['willPresent', 'willDismiss']) {
+    document.addEventListener(type, (event) => void (counted(event) && overlayMoves++), true);
+  }
+  window.__overlayMoves = () => overlayMoves;
 }
 
 export interface ConsoleLine {
@@ -199,11 +209,12 @@ export class ScreenChecks {
     const overlay = await this.page.evaluate(() => window.__topOverlay?.() ?? '').catch(() => '');
     if (overlay) builder = builder.include(overlay);
     for (const selector of NOT_SCANNED) builder = builder.exclude(selector);
+    const moves = await this.overlayMoves();
     const results = await builder.analyze();
     // Something else came up while the scan ran: its result mixes two screens; the new one
     // announces itself and is scanned then. A page or overlay that began to move meanwhile read
     // in passing colours: that result is dropped too.
-    if ((await this.screenKey()) !== key || (await this.moving())) return;
+    if ((await this.screenKey()) !== key || (await this.moving()) || (await this.overlayMoves()) !== moves) return;
     this.scanned.add(key);
     this.scans++;
     for (const violation of results.violations) {
@@ -241,6 +252,14 @@ export class ScreenChecks {
       );
     } catch {
       return false;
+    }
+  }
+
+  private async overlayMoves(): Promise<number> {
+    try {
+      return await this.page.evaluate(() => window.__overlayMoves?.() ?? 0);
+    } catch {
+      return -1;
     }
   }
 

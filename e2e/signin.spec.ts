@@ -46,6 +46,18 @@ test.describe('signing in', () => {
     app.expectNoErrors();
   });
 
+  test('a role page whose module cannot be loaded still ends the sign-in: stored, and the shell in place', async ({ app, page, checks }) => {
+    // The manager's home is kept away on purpose: the sign-in's early load and the shell's both fail.
+    checks.allowConsole(/manager-home\.module-[^/]*\.js/);
+    await page.route(/\/manager-home\.module-[^/]*\.js$/, (route) => route.abort());
+    await app.open();
+    await signInThroughForm(app, DEMO[3]);
+    await expect(page.locator('page-menu .shell-title')).toHaveText('Manager Panel');
+    expect(Object.keys(await app.storage()).sort()).toEqual(['isLoggedIn', 'loggedInUser']);
+    expect(await app.contentStack()).toEqual([]);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
   test('a password with "&", "#" and "+" arrives whole and signs in', async ({ app }) => {
     const password = 'p&ss #w+rd=1%';
     const reply = await app.standin.loginReply(DEMO[3]);

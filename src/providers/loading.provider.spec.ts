@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { Injector, provideZonelessChangeDetection } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { LoadingProvider } from './loading.provider';
 
@@ -85,6 +85,31 @@ describe('LoadingProvider', () => {
     loading.pageChanged();
     await settle();
     expect(created.map((o) => o.shown)).toEqual([false, false]);
+  });
+
+  it('prepare loads the overlay code and shows nothing; the next show presents at once', async () => {
+    const { loading, created, controller } = setUp();
+    loading.prepare();
+    await settle();
+    expect(controller.create).not.toHaveBeenCalled();
+    loading.showLoading();
+    await settle();
+    expect(created.map((o) => o.shown)).toEqual([true]);
+  });
+
+  it('a prepare whose load failed leaves the next show free to load the code again', async () => {
+    const { loading, created } = setUp();
+    // The first attempt fails as a lost module fetch would.
+    const injector = TestBed.inject(Injector);
+    const get = injector.get.bind(injector);
+    vi.spyOn(injector, 'get').mockImplementationOnce(() => {
+      throw new Error('the overlay code did not load');
+    }).mockImplementation(get);
+    loading.prepare();
+    await settle();
+    loading.showLoading();
+    await settle();
+    expect(created.map((o) => o.shown)).toEqual([true]);
   });
 
   it('a page change closes an overlay still being created', async () => {

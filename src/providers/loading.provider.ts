@@ -44,6 +44,17 @@ export class LoadingProvider {
       .catch(() => this.forget(overlay));
   }
 
+  /**
+   * Loads the overlay's code ahead of a `showLoading` that a screen expects soon (a form about to
+   * be sent), so that the overlay then shows at once. A failed load is tried again by the next call.
+   */
+  prepare(): void {
+    const loading = this.loadingController();
+    loading.catch(() => {
+      if (this.controller === loading) this.controller = undefined;
+    });
+  }
+
   hideLoading(): void {
     if (this.current) this.close(this.current);
   }

@@ -89,7 +89,11 @@ describe('LoginPage', () => {
         },
         {
           provide: LoadingProvider,
-          useValue: { showLoading: () => calls.push('showLoading'), hideLoading: () => calls.push('hideLoading') },
+          useValue: {
+            showLoading: () => calls.push('showLoading'),
+            hideLoading: () => calls.push('hideLoading'),
+            prepare: () => calls.push('prepare'),
+          },
         },
         {
           provide: AlertController,
@@ -123,9 +127,57 @@ describe('LoginPage', () => {
     page.login();
     await settle();
     expect(login).toHaveBeenCalledWith('manager@demo.test', 'p&ss#w+rd');
-    expect(calls).toEqual(['showLoading', 'setLoggedInFlag', 'removeLoggedInUser', 'setLoggedInUser', 'returnToStart']);
+    expect(calls).toEqual(['showLoading', 'load ManagerHomePage', 'setLoggedInFlag', 'removeLoggedInUser', 'setLoggedInUser', 'returnToStart']);
     expect(stored).toMatchObject({ id: '21', userName: 'manager@demo.test', userTypeId: '3', password: 'digest-of-9-chars' });
     expect(JSON.stringify(stored)).not.toContain('p&ss#w+rd');
+  });
+
+  it('makes the digest beside the request and stores that one once the reply is accepted', async () => {
+    const pending = new Subject<RawReply>();
+    const page = setUp(() => pending);
+    const digest = vi.spyOn(TestBed.inject(LocalStorageProvider), 'makePasswordDigest').mockResolvedValue('early-digest');
+    page.login();
+    expect(digest).toHaveBeenCalledExactlyOnceWith('p&ss#w+rd');
+    pending.next(reply('{"id":"21","usertype_id":"3"}'));
+    await settle();
+    expect(stored).toMatchObject({ id: '21', password: 'early-digest' });
+  });
+
+  it.each([
+    ['"1"', 'SuperAdminDashboardPage'],
+    ['3', 'ManagerHomePage'],
+    ['"4"', 'AffiliateHomePage'],
+    ['7', 'CompanyDashboardPage'],
+  ])('loads the role page of user type %s before the new shell starts, after the record is stored', async (type, rolePage) => {
+    const page = setUp(() => of(reply(`{"id":"21","usertype_id":${type}}`)));
+    let loaded!: () => void;
+    vi.spyOn(TestBed.inject(NavigationProvider), 'load').mockImplementation((name) => {
+      calls.push(`load ${name}`);
+      return new Promise((resolve) => (loaded = () => resolve(null)));
+    });
+    page.login();
+    await settle();
+    expect(calls).toEqual(['showLoading', `load ${rolePage}`, 'setLoggedInFlag', 'removeLoggedInUser', 'setLoggedInUser']);
+    // A module that failed to load resolves to nothing: the shell starts all the same.
+    loaded();
+    await settle();
+    expect(calls.at(-1)).toBe('returnToStart');
+  });
+
+  it.each([
+    ['an accepted reply', '{"id":"21","usertype_id":"3"}', 'Fail: Login failed.', undefined],
+    ['a refusal', '{"code":404}', undefined, 'Login failed! Invalid userName or password.'],
+  ])('with a digest that cannot be made, answers %s as before and stores nothing', async (_, body, alert, message) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const page = setUp(() => of(reply(body)));
+    vi.spyOn(TestBed.inject(LocalStorageProvider), 'makePasswordDigest').mockRejectedValue(new DOMException('no', 'OperationError'));
+    page.login();
+    await settle();
+    expect(calls.filter((call) => !call.startsWith('load '))).toEqual(['showLoading', 'hideLoading']);
+    expect(stored).toBeUndefined();
+    expect(alerts).toEqual(alert ? [alert] : []);
+    expect(page.errorMessage()).toBe(message);
+    warn.mockRestore();
   });
 
   it('starts no second sign-in while one is outstanding', async () => {
@@ -182,13 +234,14 @@ describe('LoginPage', () => {
     warn.mockRestore();
   });
 
-  it('passes straight on to the shell only when both flag and record are stored', () => {
+  it('passes straight on to the shell only when both flag and record are stored; a form that stays loads the overlay code', () => {
     for (const [flag, user, skips] of [[true, { id: 1 }, true], [true, undefined, false], [false, { id: 1 }, false]] as const) {
       signedIn = flag;
       storedUser = user;
       const page = setUp(() => of(reply('{}')));
       page.ngOnInit();
-      expect(calls).toEqual(skips ? ['returnToStart'] : []);
+      page.ionViewDidEnter();
+      expect(calls).toEqual(skips ? ['returnToStart'] : ['prepare']);
       TestBed.resetTestingModule();
     }
   });

@@ -9,10 +9,12 @@ import { AuthenticationProvider } from '../../providers/authentication.provider'
 import { Events } from '../../providers/events';
 import { LoadingProvider } from '../../providers/loading.provider';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
-import { LoggedInUser, userFromLoginReply } from '../../api/logged-in-user';
+import { LoggedInUser, userFromLoginReply, userTypeOf } from '../../api/logged-in-user';
 import { NavData, NavigationProvider } from '../../providers/navigation';
 import { failureDescription } from '../../api/replies';
-import { RawReply } from '../../api/request';
+import { QueryScalar, RawReply } from '../../api/request';
+import { PageName } from '../../functions/page-names';
+import { ROLES } from '../menu/role-menus';
 import { readLoginReply } from './login.rules';
 
 export interface Credentials {
@@ -65,6 +67,11 @@ export class LoginPage implements OnInit {
     if (this.isLoggedIn && this.loggedInUser) void this.homePage();
   }
 
+  /** Once the form is on screen, the busy overlay's code loads: the tap on "Login" finds it there. */
+  ionViewDidEnter(): void {
+    if (!(this.isLoggedIn && this.loggedInUser)) this.loading.prepare();
+  }
+
   /** Both fields hold at least one character (a single blank counts). */
   readonly canSubmit = computed(() => {
     const { username, password } = this.credentials();
@@ -90,6 +97,10 @@ export class LoginPage implements OnInit {
     this.signingIn = true;
     this.loading.showLoading();
     const { username, password } = this.credentials();
+    // The digest of the typed password is made beside the request, off the page's thread: it is
+    // stored only once the reply is accepted, and dropped on every other outcome.
+    const digest = this.localStorageProvider.makePasswordDigest(password);
+    digest.catch(() => undefined);
     let replied = false;
     this.authenticationProvider.login(username, password).subscribe({
       next: (reply) => {
@@ -99,7 +110,7 @@ export class LoginPage implements OnInit {
           this.fail('Access Denied');
           return;
         }
-        void this.onReply(reply, password);
+        void this.onReply(reply, digest);
       },
       error: (error: unknown) => {
         console.warn('Login failed:', failureDescription(error));
@@ -150,7 +161,7 @@ export class LoginPage implements OnInit {
     void showFailDialog(this.alertController, text);
   }
 
-  private async onReply(reply: RawReply, password: string): Promise<void> {
+  private async onReply(reply: RawReply, passwordDigest: Promise<string>): Promise<void> {
     const outcome = readLoginReply(reply);
     if (outcome.kind === 'refused') {
       this.loading.hideLoading();
@@ -163,9 +174,12 @@ export class LoginPage implements OnInit {
       this.fail('Login failed.');
       return;
     }
+    // The new shell opens the member's role page: its module loads while the digest is made, and
+    // the shell starts once it is there (one that fails to load is the shell's to report).
+    const rolePage = this.navigation.load(rolePageOf(outcome.reply));
     let digest: string;
     try {
-      digest = await this.localStorageProvider.makePasswordDigest(password);
+      digest = await passwordDigest;
     } catch (error) {
       console.warn('Login failed: the password digest could not be made', (error as Error)?.name ?? 'error');
       this.fail('Login failed.');
@@ -174,6 +188,7 @@ export class LoginPage implements OnInit {
     this.localStorageProvider.setLoggedInFlag();
     this.localStorageProvider.removeLoggedInUser();
     this.localStorageProvider.setLoggedInUser(userFromLoginReply(outcome.reply, digest));
+    await rolePage;
     // The busy overlay closes with the change of screen.
     void this.navigation.returnToStart();
   }
@@ -182,6 +197,11 @@ export class LoginPage implements OnInit {
     this.signingIn = false;
     this.showError(text);
   }
+}
+
+/** The root page of the shell a member of the reply's user type starts on. */
+function rolePageOf(reply: Record<string, unknown>): PageName {
+  return ROLES[userTypeOf({ userTypeId: reply['usertype_id'] as QueryScalar })]?.rootPage ?? 'HomePage';
 }
 
 function inputValue(event: Event): string {
