@@ -72,7 +72,7 @@ declare global {
     __screenKey?: () => string;
     __screenShown?: () => Promise<void>;
     __topOverlay?: () => string;
-    /** How many times an overlay of the screen key has begun to appear or to close. */
+    /** How many times an overlay has begun to appear or to close, or a page to enter or leave. */
     __overlayMoves?: () => number;
   }
 }
@@ -81,9 +81,21 @@ declare global {
 function watchScreens(events: string[]): void {
   const visibleTop = (nav: Element | null | undefined): Element | undefined =>
     nav ? Array.from(nav.children).filter((c) => c.classList.contains('ion-page') && !c.classList.contains('ion-page-hidden')).pop() : undefined;
+  // Pages between the start and the end of a transition (the framework's page events): a page can
+  // show for a moment before its transition takes it over, then fade in while a scan runs.
+  const pagesInTransit = new Set<EventTarget>();
+  let pageMoves = 0;
+  for (const [start, end] of [['ionViewWillEnter', 'ionViewDidEnter'], ['ionViewWillLeave', 'ionViewDidLeave']]) {
+    document.addEventListener(start, (event) => {
+      if (event.target) pagesInTransit.add(event.target);
+      pageMoves++;
+    }, true);
+    document.addEventListener(end, (event) => void (event.target && pagesInTransit.delete(event.target)), true);
+  }
   /** A page sliding in or out, or a menu or overlay opening or closing: colours are in between. */
   const moving = () =>
     !!document.querySelector('.ion-page-invisible') ||
+    [...pagesInTransit].some((page) => (page as Element).isConnected) ||
     document.getAnimations().some((animation) => {
       if (animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity) return false;
       const target = (animation.effect as KeyframeEffect | null)?.target;
@@ -124,7 +136,7 @@ function watchScreens(events: string[]): void {
   for (const type of ['willPresent', 'willDismiss']) {
     document.addEventListener(type, (event) => void (counted(event) && overlayMoves++), true);
   }
-  window.__overlayMoves = () => overlayMoves;
+  window.__overlayMoves = () => overlayMoves + pageMoves;
 }
 
 export interface ConsoleLine {
