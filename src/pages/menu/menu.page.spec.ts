@@ -24,6 +24,7 @@ function makeShell(stored: { user?: unknown; flag?: string } = {}) {
     push: vi.fn(async (_nav: unknown, page: string, params?: unknown) => (calls.push({ op: 'push', page, params }), true)),
     pushCapped: vi.fn(async (_nav: unknown, page: string, params?: unknown) => (calls.push({ op: 'push', page, params }), true)),
     setRoot: vi.fn(async (_nav: unknown, page: string) => (calls.push({ op: 'setRoot', page }), true)),
+    paintBreak: vi.fn(async () => true),
     getRootNav: () => ({}),
   };
   TestBed.configureTestingModule({
