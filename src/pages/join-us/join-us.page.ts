@@ -64,8 +64,8 @@ export class JoinUsPage implements OnInit {
 
   readonly signUpView = signal<Step>('personalInfo');
   /**
-   * The payment step's view is built the first time it is shown and kept from then on, so that
-   * opening the form builds only the first step. Both forms exist from the start.
+   * The payment step's fields are built the first time the step is shown and kept from then on,
+   * so that opening the form builds only the first step's. Both forms exist from the start.
    */
   readonly paymentStepBuilt = signal(false);
   url = '/join_network.php';
