@@ -55,21 +55,14 @@ export class HomePage implements AfterViewInit {
     this.loadServices();
   }
 
-  /**
-   * Once the page is on screen, the carousel library comes: the first screen never waits for it.
-   * The joining form's code is made ready at the same time, so that "JOIN THE NETWORK" opens it
-   * without waiting for its files.
-   */
+  /** Once the page is on screen, the carousel library comes: the first screen never waits for it. */
   ionViewDidEnter(): void {
     if (this.carouselsStarted) return;
     this.carouselsStarted = true;
     // After the first frames are painted, when the browser is idle.
     const whenIdle = (run: () => void) =>
       typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 1000 }) : setTimeout(run, 100);
-    whenIdle(() => {
-      void this.startCarousels();
-      void this.navigation.load('JoinUsPage');
-    });
+    whenIdle(() => void this.startCarousels());
   }
 
   /** The reply is handled when it comes, also after the page has closed: nothing cancels it. */
