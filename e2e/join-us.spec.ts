@@ -155,6 +155,48 @@ test.describe('the joining form', () => {
     app.expectNoErrors();
   });
 
+  test('the payment step is built when first shown; switching steps keeps every value and mark of both', async ({ app, page }) => {
+    const root = await openFromGuestMenu(app);
+    const payment = root.locator('join-payment-step');
+    await expect(payment).toBeHidden();
+    await expect(payment.locator('ion-list, ion-button')).toHaveCount(0);
+    await choose(page, root.locator('ion-select.user-type'), 'Company');
+    await typeInto(input(root, 'company-name'), 'Acme Books');
+    await fillPersonal(page, root, 'acme.owner@example.com');
+    await root.locator('.continue-button').click();
+    await expect(payment).toBeVisible();
+    await expect(payment.locator('.step-heading')).toHaveText('Payment Details');
+    // The states came before the step was built: its State select offers them.
+    await fillPayment(page, root);
+    await expect(amounts(root)).toHaveText(['$4995', '$199', '$5194']);
+
+    await payment.locator('.back-button').click();
+    await expect(root.locator('.personal-step')).toBeVisible();
+    await expect(payment).toBeHidden();
+    await expect(input(root, 'company-name')).toHaveValue('Acme Books');
+    await expect(input(root, 'contact')).toHaveValue('(555)-123-4567');
+    await expect(input(root, 'zip').locator('xpath=ancestor::ion-item')).toHaveClass(/field-valid/);
+    await typeInto(input(root, 'last-name'), 'son');
+
+    await root.locator('ion-segment-button[value="paymentInfo"]').click();
+    await expect(payment).toBeVisible();
+    await expect(root.locator('.personal-step')).toBeHidden();
+    await expect(input(root, 'card-number')).toHaveValue('4111 1111 1111 1111');
+    await expect(root.locator('.expiry-text')).toHaveText('03/2029');
+    await expect(root.locator('ion-select.payment-state')).toHaveJSProperty('value', 'Texas');
+    await expect(input(root, 'card-holder-name').locator('xpath=ancestor::ion-item')).toHaveClass(/field-valid/);
+    await expect(root.locator('.join-button')).not.toHaveClass(/button-disabled/);
+
+    await root.locator('.join-button').click();
+    const query = Object.fromEntries(await recordedQuery(app, '/join_network.php'));
+    expect(query).toMatchObject({
+      c_name: 'Acme Books', l_name: 'Bakerson', contact: '(555)-123-4567', zip: '73301', card_name: 'Mary Ann Baker',
+      card_no: '4111 1111 1111 1111', card_month: '03', card_year: '2029', state1: 'Texas', azip: '75001', s_amount: '5194',
+    });
+    await app.expectContentStack(['page-home']);
+    app.expectNoErrors();
+  });
+
   test('a company joins from the guest menu and can then sign in', async ({ app, page }) => {
     const root = await openFromGuestMenu(app);
     await choose(page, root.locator('ion-select.user-type'), 'Company');

@@ -248,6 +248,50 @@ describe('NavigationProvider', () => {
     await expect(navigation.whenIdle(new FakeStack())).resolves.toBeUndefined();
   });
 
+  describe('paintBreak', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    /** Records the frame callbacks asked for; the test draws a frame by calling them. */
+    function stubFrames(): FrameRequestCallback[] {
+      const frames: FrameRequestCallback[] = [];
+      vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+      return frames;
+    }
+
+    it('holds the requests asked after it until a frame has been drawn, in the order asked', async () => {
+      const frames = stubFrames();
+      const navigation = setUp(loadAtOnce);
+      const stack = new FakeStack();
+      void navigation.setRoot(stack, 'HomePage');
+      const held = navigation.paintBreak(stack);
+      const joined = navigation.setRoot(stack, 'JoinUsPage');
+      const pushed = navigation.push(stack, 'AboutUsPage');
+      await settle();
+      await settle();
+      expect(stack.log).toEqual(['setRoot HomeScreen']);
+      expect(frames).toHaveLength(1);
+      frames[0](0);
+      await expect(held).resolves.toBe(true);
+      await Promise.all([joined, pushed]);
+      expect(stack.log).toEqual(['setRoot HomeScreen', 'setRoot JoinScreen', 'push AboutScreen']);
+    });
+
+    it('holds nothing up on a page that is not drawn: hidden, or with no frame coming', async () => {
+      const frames = stubFrames();
+      const navigation = setUp(loadAtOnce);
+      const hidden = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+      const stack = new FakeStack();
+      void navigation.paintBreak(stack);
+      await navigation.setRoot(stack, 'HomePage');
+      expect(frames).toHaveLength(0);
+      hidden.mockReturnValue('visible');
+      void navigation.paintBreak(stack);
+      await navigation.setRoot(stack, 'JoinUsPage');
+      expect(frames).toHaveLength(1);
+      expect(stack.log).toEqual(['setRoot HomeScreen', 'setRoot JoinScreen']);
+    });
+  });
+
   describe('pushCapped', () => {
     it.each([
       [1, 2, []],

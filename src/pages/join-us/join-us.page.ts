@@ -63,6 +63,11 @@ export class JoinUsPage implements OnInit {
   navParams?: NavData;
 
   readonly signUpView = signal<Step>('personalInfo');
+  /**
+   * The payment step's fields are built the first time the step is shown and kept from then on,
+   * so that opening the form builds only the first step's. Both forms exist from the start.
+   */
+  readonly paymentStepBuilt = signal(false);
   url = '/join_network.php';
   readonly listServices = signal<ServiceEntry[]>([]);
   readonly managers = signal<ManagerEntry[]>([]);
@@ -293,6 +298,7 @@ export class JoinUsPage implements OnInit {
    */
   private showStep(step: Step): void {
     if (this.signUpView() === step) return;
+    if (step === 'paymentInfo') this.paymentStepBuilt.set(true);
     this.signUpView.set(step);
     afterNextRender(() => void this.host.nativeElement.querySelector('ion-content')?.scrollToTop(0), { injector: this.injector });
   }

@@ -1,8 +1,8 @@
-import { FormControl } from '@angular/forms';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { SignUpModel } from '../../models';
 import {
   EMAIL_RULE, NAME_RULE, NOTES_MIN_LENGTH, PHONE_RULE, SSN_RULE, ZIP_RULE, calculateJoiningFee, failureText,
-  fillSignUpModel, isAcceptedKey, keyCodeOf, lookupRows, matches, minimumWhenFilled, placeFill, proofName,
+  fieldMarks, fillSignUpModel, formChanges, isAcceptedKey, keyCodeOf, lookupRows, matches, minimumWhenFilled, placeFill, proofName,
 } from './join-us.rules';
 
 describe('the fee rule', () => {
@@ -30,6 +30,25 @@ describe('the fee rule', () => {
 
   it('adds a service price given as text as a number, never as text', () => {
     expect(calculateJoiningFee('client', '0150').totalAmount).toBe(150);
+  });
+});
+
+describe('the field marks', () => {
+  it('follow the touch of every field, also of one touched after another', () => {
+    const form = new FormGroup({
+      city: new FormControl('Austin', Validators.required),
+      zip: new FormControl('', Validators.required),
+      notes: new FormControl(''),
+    });
+    const seen: Record<string, string>[] = [];
+    const subscription = formChanges(form).subscribe(() => seen.push(fieldMarks(form)));
+    form.controls.city.markAsTouched();
+    expect(seen.at(-1)).toEqual({ city: 'field-valid', zip: '', notes: '' });
+    form.controls.zip.markAsTouched();
+    expect(seen.at(-1)).toEqual({ city: 'field-valid', zip: 'field-invalid', notes: '' });
+    form.controls.zip.setValue('73301');
+    expect(seen.at(-1)).toEqual({ city: 'field-valid', zip: 'field-valid', notes: '' });
+    subscription.unsubscribe();
   });
 });
 

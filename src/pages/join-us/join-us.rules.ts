@@ -1,5 +1,6 @@
-import { AbstractControl, FormBuilder, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
+import { AbstractControl, ControlEvent, FormBuilder, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+import { Observable, merge } from 'rxjs';
 import { SignUpModel } from '../../models';
 import { hasCode, isRowList, parseBody, readPrice } from '../../api/replies';
 import { COMPANY_ACCOUNT_ID } from '../../api/company';
@@ -263,6 +264,14 @@ export function fieldMark(form: FormGroup, name: string): '' | 'field-invalid' |
   const control = form.controls[name];
   if (!control || !control.touched) return '';
   return control.invalid ? 'field-invalid' : 'field-valid';
+}
+
+/**
+ * Every change of a form and of each of its fields. A group reports a touch only when the group
+ * itself turns touched, so the touch of a second field is heard from that field alone.
+ */
+export function formChanges(form: FormGroup): Observable<ControlEvent> {
+  return merge(form.events, ...Object.values(form.controls).map((control) => control.events));
 }
 
 /** The underline of every field of a form, by control name. */

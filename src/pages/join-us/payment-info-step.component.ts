@@ -3,7 +3,7 @@ import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { Capacitor } from '@capacitor/core';
 import { switchMap } from 'rxjs';
-import { MASKS, StateEntry, fieldMarks, filterNameKey, ionInputElement } from './join-us.rules';
+import { MASKS, StateEntry, fieldMarks, filterNameKey, formChanges, ionInputElement } from './join-us.rules';
 
 /**
  * The joining form's second step, "Payment Details": the card, the billing address, the amounts
@@ -18,6 +18,11 @@ import { MASKS, StateEntry, fieldMarks, filterNameKey, ionInputElement } from '.
 })
 export class PaymentInfoStepComponent {
   readonly form = input.required<FormGroup>();
+  /**
+   * False until the step is first shown: the fields and buttons are built then, and kept. The
+   * heading and the amounts are there from the start.
+   */
+  readonly fieldsBuilt = input(true);
   readonly states = input<readonly StateEntry[]>([]);
   readonly signUpAmount = input(0);
   readonly monthlyFee = input(0);
@@ -34,8 +39,8 @@ export class PaymentInfoStepComponent {
   readonly isAndroid = Capacitor.getPlatform() === 'android';
   readonly expiryPickerOpen = signal(false);
 
-  /** Every change of the form (a value, a status, a touch): the marks and hints follow it. */
-  private readonly formEvent = toSignal(toObservable(this.form).pipe(switchMap((form) => form.events)), { initialValue: null });
+  /** Every change of the form or a field (a value, a status, a touch): the marks and hints follow it. */
+  private readonly formEvent = toSignal(toObservable(this.form).pipe(switchMap(formChanges)), { initialValue: null });
   readonly marks = computed(() => (this.formEvent(), fieldMarks(this.form())));
   readonly invalid = computed(() => (this.formEvent(), this.form().invalid));
   /** The picked expiry as the picker takes it, or nothing. */

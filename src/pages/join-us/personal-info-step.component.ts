@@ -11,7 +11,7 @@ import { ManagerChoice, ManagerSearchComponent } from '../../components/manager-
 import { showNotice } from '../../functions/notices';
 import { FileChooser } from '../../native/file-chooser';
 import { FileUpload } from '../../native/file-upload';
-import { CREATE_TYPES, MASKS, ServiceEntry, USER_TYPES, failureText, fieldMarks, filterNameKey, ionInputElement, proofName } from './join-us.rules';
+import { CREATE_TYPES, MASKS, ServiceEntry, USER_TYPES, failureText, fieldMarks, filterNameKey, formChanges, ionInputElement, proofName } from './join-us.rules';
 
 /** The parts of the places service the address field uses. */
 interface PlacesAutocomplete {
@@ -74,8 +74,8 @@ export class PersonalInfoStepComponent implements AfterViewInit {
   /** The name of the proof chosen last. */
   readonly filesName = signal<string | undefined>(undefined);
 
-  /** Every change of the form (a value, a status, a touch): the marks and hints follow it. */
-  private readonly formEvent = toSignal(toObservable(this.form).pipe(switchMap((form) => form.events)), { initialValue: null });
+  /** Every change of the form or a field (a value, a status, a touch): the marks and hints follow it. */
+  private readonly formEvent = toSignal(toObservable(this.form).pipe(switchMap(formChanges)), { initialValue: null });
   readonly marks = computed(() => (this.formEvent(), fieldMarks(this.form())));
   readonly invalid = computed(() => (this.formEvent(), this.form().invalid));
   readonly ssnMark = computed(() => {

@@ -24,6 +24,7 @@ function makeShell(stored: { user?: unknown; flag?: string } = {}) {
     push: vi.fn(async (_nav: unknown, page: string, params?: unknown) => (calls.push({ op: 'push', page, params }), true)),
     pushCapped: vi.fn(async (_nav: unknown, page: string, params?: unknown) => (calls.push({ op: 'push', page, params }), true)),
     setRoot: vi.fn(async (_nav: unknown, page: string) => (calls.push({ op: 'setRoot', page }), true)),
+    paintBreak: vi.fn(async () => true),
     getRootNav: () => ({}),
   };
   TestBed.configureTestingModule({
@@ -38,7 +39,7 @@ function makeShell(stored: { user?: unknown; flag?: string } = {}) {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const shell = TestBed.runInInjectionContext(() => new MenuPage());
   shell.ngOnInit();
-  return { shell, calls, events: TestBed.inject(Events) };
+  return { shell, calls, navigation, events: TestBed.inject(Events) };
 }
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
@@ -119,6 +120,18 @@ describe('MenuPage', () => {
       { op: 'setRoot', page: 'SubmitALeadPage' },
       { op: 'setRoot', page: 'SubmitALeadPage' },
     ]);
+  });
+
+  it('lets the page the publisher opened be drawn before the root change builds the new one', async () => {
+    const { navigation, events } = makeShell();
+    events.publish('openMenu', 'JoinUsPage');
+    events.publish('logout');
+    await tick();
+    const breaks = navigation.paintBreak.mock.invocationCallOrder;
+    const roots = navigation.setRoot.mock.invocationCallOrder;
+    expect(roots).toHaveLength(2);
+    expect(breaks).toHaveLength(2);
+    expect([breaks[0] < roots[0], roots[0] < breaks[1], breaks[1] < roots[1]]).toEqual([true, true, true]);
   });
 
   it('signs out on the logout topic: the flag goes, the record stays, the guest home becomes the root', async () => {

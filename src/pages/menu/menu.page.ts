@@ -266,10 +266,16 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy, BackShell {
     this.deferRootChange(pageName);
   }
 
-  /** A root change asked for by a topic runs once the publisher's own action has finished. */
+  /**
+   * A root change asked for by a topic runs once the publisher's own action has finished, and
+   * once what that action opened has been drawn: the page the publisher opened is shown at once,
+   * and the new instance replaces it when it is ready.
+   */
   private deferRootChange(pageName: PageName): void {
     setTimeout(() => {
-      if (!this.ended) void this.navigation.setRoot(this.nav, pageName);
+      if (this.ended) return;
+      void this.navigation.paintBreak(this.nav);
+      void this.navigation.setRoot(this.nav, pageName);
     }, 0);
   }
 
