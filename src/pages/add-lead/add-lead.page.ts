@@ -24,6 +24,20 @@ const ANSWER_NOTICE_MS = 2000;
 
 type Controls = Record<string, FormControl<string>>;
 
+/** One option of a choice list. */
+interface Choice {
+  readonly text: string;
+  readonly value: string;
+}
+
+/** How a masked text field is typed into: its keyboard, its length, its sample and its mask. */
+interface MaskedEntry {
+  readonly inputmode: 'tel' | 'numeric';
+  readonly maxlength: number;
+  readonly placeholder: string;
+  readonly mask: MaskitoOptions;
+}
+
 function field(validators: ValidatorFn[] = [], value = ''): FormControl<string> {
   return new FormControl(value, { nonNullable: true, validators });
 }
@@ -56,11 +70,12 @@ export class AddLeadPage implements OnInit {
   navParams?: NavData;
 
   readonly countries = COUNTRIES;
-  readonly states = STATES;
+  /** The states as choices: each is sent as it is shown. */
+  readonly states: readonly Choice[] = STATES.map((state) => ({ text: state, value: state }));
   readonly paymentModes = PAYMENT_MODES;
-  readonly contactMask: MaskitoOptions = CONTACT_MASK;
-  readonly ssnMask: MaskitoOptions = { mask: SSN_MASK };
-  readonly zipMask: MaskitoOptions = { mask: ZIP_MASK };
+  readonly contactEntry: MaskedEntry = { inputmode: 'tel', maxlength: 14, placeholder: '(999)-999-9999', mask: CONTACT_MASK };
+  readonly zipEntry: MaskedEntry = { inputmode: 'numeric', maxlength: 5, placeholder: '99999', mask: { mask: ZIP_MASK } };
+  readonly ssnEntry: MaskedEntry = { inputmode: 'numeric', maxlength: 11, placeholder: '999-99-9999', mask: { mask: SSN_MASK } };
   readonly maskElement: MaskitoElementPredicate = (element) => (element as HTMLIonInputElement).getInputElement();
 
   readonly step = signal<AddLeadStep>('clientProfile');

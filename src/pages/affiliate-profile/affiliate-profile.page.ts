@@ -1,15 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { create } from 'ionicons/icons';
-import { LoggedInUser, LoggedInUserField } from '../../api/logged-in-user';
-import { text } from '../../api/values';
-import { ProfileLine, takeInlinePhoto } from '../../functions/profile-photo';
-import { PhotoCamera } from '../../native/camera';
-import { LocalStorageProvider } from '../../providers/local-storage.provider';
-import { NavData } from '../../providers/navigation';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { OlderProfileField, OlderProfilePage } from '../../components/older-profile/older-profile-page';
 
 /** The fields shown, in order, with the record field each one is filled from. */
-const FIELDS: readonly (readonly [string, LoggedInUserField])[] = [
+const FIELDS: readonly OlderProfileField[] = [
   ['Username', 'userName'],
   ['First Name', 'firstName'],
   ['Last Name', 'lastName'],
@@ -31,35 +24,8 @@ const FIELDS: readonly (readonly [string, LoggedInUserField])[] = [
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './affiliate-profile.page.html',
-  styleUrl: '../profile/older-profile.scss',
+  styleUrl: '../../components/older-profile/older-profile-page.scss',
 })
-export class AffiliateProfilePage {
-  private readonly camera = inject(PhotoCamera);
-
-  /** Navigation parameters (none are read). */
-  navParams?: NavData;
-
-  /** The stored record, read once when the page is created. */
-  readonly loggedInUser: LoggedInUser | undefined = inject(LocalStorageProvider).getLoggedInUser();
-  readonly lines: readonly ProfileLine[] = this.loggedInUser
-    ? FIELDS.map(([label, field]) => ({ label, value: text(this.loggedInUser?.[field]) }))
-    : [];
-  readonly errorMessage = signal('');
-  readonly successMessage = signal('');
-  /** The picture taken, as a data address; empty until one comes. */
-  readonly picture = signal('');
-
-  constructor() {
-    addIcons({ create });
-  }
-
-  /** The form's submission does nothing. */
-  updateProfile(): void {
-    return;
-  }
-
-  async takePhoto(): Promise<void> {
-    const picture = await takeInlinePhoto(this.camera);
-    if (picture !== undefined) this.picture.set(picture);
-  }
+export class AffiliateProfilePage extends OlderProfilePage {
+  readonly lines = this.linesOf(FIELDS);
 }

@@ -1,13 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { ListRowTexts } from '../../components/list-frame/list-frame.component';
-import { ListItem } from '../../functions/network-list';
 import { text } from '../../api/values';
-import { showNotice } from '../../functions/notices';
-import { loadToolList } from '../../functions/tool-list';
+import { ListItem } from '../../functions/network-list';
+import { ToolListPage } from '../../functions/tool-list-page';
 import { BulkSmsProvider } from '../../providers/bulk-sms.provider';
-import { LocalStorageProvider } from '../../providers/local-storage.provider';
-import { NavData } from '../../providers/navigation';
 
 /** "All SMS": the text messages the signed-in member sent, one row per recipient. */
 @Component({
@@ -17,18 +13,11 @@ import { NavData } from '../../providers/navigation';
   templateUrl: './bulk-sms-list.page.html',
   styleUrl: './bulk-sms-list.page.scss',
 })
-export class BulkSmsListPage implements OnInit {
+export class BulkSmsListPage extends ToolListPage implements OnInit {
   private readonly bulkSmsProvider = inject(BulkSmsProvider);
-  private readonly localStorageProvider = inject(LocalStorageProvider);
-  private readonly toastController = inject(ToastController);
-
-  navParams?: NavData;
 
   /** The messages sent (`SentSmsRow`), in reply order. */
   readonly sms = signal<ListItem[]>([]);
-  readonly spinner = signal(true);
-  /** The failure's description once the list request has failed: the frame shows it. */
-  readonly failure = signal<string | null>(null);
   /** Name, text, and the sending time at the row's end, each as it came. */
   readonly rows = computed<ListRowTexts[]>(() =>
     this.sms().map((row) => ({ lines: [text(row['first_name']), text(row['sms_text'])], end: text(row['created_on']) })),
@@ -38,15 +27,8 @@ export class BulkSmsListPage implements OnInit {
     this.getAllSms();
   }
 
+  /** A reply with code 404 shows its body as a notice on this list. */
   getAllSms(): void {
-    const user = this.localStorageProvider.getLoggedInUser();
-    loadToolList(user ? this.bulkSmsProvider.getAllSms(user.id) : null, this.sms, this.spinner, {
-      failed: (description) => this.failure.set(description),
-      refused: (bodyText) => void this.showLongToast(bodyText),
-    });
-  }
-
-  showLongToast(message: string): Promise<void> {
-    return showNotice(this.toastController, message, 3000, 'bottom');
+    this.loadList(this.sms, (userId) => this.bulkSmsProvider.getAllSms(userId), true);
   }
 }

@@ -1,12 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { ListItem } from '../../functions/network-list';
-import { text } from '../../api/values';
-import { showNotice } from '../../functions/notices';
-import { loadToolList } from '../../functions/tool-list';
+import { ToolListPage } from '../../functions/tool-list-page';
 import { EmailsProvider } from '../../providers/emails.provider';
-import { LocalStorageProvider } from '../../providers/local-storage.provider';
-import { NavData } from '../../providers/navigation';
 
 /** "Emails": the e-mails sent from the signed-in member's account. */
 @Component({
@@ -16,32 +11,17 @@ import { NavData } from '../../providers/navigation';
   templateUrl: './emails.page.html',
   styleUrl: './emails.page.scss',
 })
-export class EmailsPage implements OnInit {
+export class EmailsPage extends ToolListPage implements OnInit {
   private readonly emailsProvider = inject(EmailsProvider);
-  private readonly localStorageProvider = inject(LocalStorageProvider);
-  private readonly toastController = inject(ToastController);
-
-  navParams?: NavData;
 
   /** The mails sent (`MailRow`), in reply order. */
   readonly emails = signal<ListItem[]>([]);
-  readonly spinner = signal(true);
-  /** The failure's description once the list request has failed: the frame shows it. */
-  readonly failure = signal<string | null>(null);
-  readonly text = text;
 
   ngOnInit(): void {
     this.getAllEmails();
   }
 
   getAllEmails(): void {
-    const user = this.localStorageProvider.getLoggedInUser();
-    loadToolList(user ? this.emailsProvider.getEmails(user.id) : null, this.emails, this.spinner, {
-      failed: (description) => this.failure.set(description),
-    });
-  }
-
-  showLongToast(message: string): Promise<void> {
-    return showNotice(this.toastController, message, 3000, 'bottom');
+    this.loadList(this.emails, (userId) => this.emailsProvider.getEmails(userId));
   }
 }

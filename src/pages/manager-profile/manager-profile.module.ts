@@ -1,21 +1,18 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
+import { OlderProfileFormComponent } from '../../components/older-profile/older-profile-form.component';
 import { ComponentsModule } from '../../components/components.module';
 import { ManagerProfilePage } from './manager-profile.page';
 
 @NgModule({
   declarations: [ManagerProfilePage],
   imports: [
-    CommonModule, FormsModule, ComponentsModule, IonButton, IonCard, IonCardContent, IonContent, IonIcon, IonInput, IonItem, IonList,
+    CommonModule, FormsModule, ComponentsModule, IonCard, IonCardContent, IonContent, IonIcon, OlderProfileFormComponent,
   ],
 })
 export class ManagerProfilePageModule {
