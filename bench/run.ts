@@ -6,13 +6,13 @@
 // first load carries a heavy library of a single screen or a web font that holds text back; the
 // time figures are marked against their aims but fail nothing.
 import { ChildProcess, spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 import path from 'node:path';
 import { Browser, BrowserContext, CDPSession, Page, chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium';
 import { LOGGED_IN_USER_FIELDS } from '../src/api/logged-in-user';
 import { BenchBuild, HEAVY_LIBRARIES, STATIC_PAGE, benchBuild, heavyLibrariesIn, sizesOf } from './build';
 import { Probes, armProbes, installProbes, probeReport } from './probes';
+import { freePort } from './ports';
 
 const ROOT = path.resolve(__dirname, '..');
 const API = '/crm_halvo/api_work';
@@ -28,18 +28,6 @@ const MANAGER = 'manager@demo.test';
 const PASSWORD = 'demo1234';
 
 // ---------------------------------------------------------------- the stand-in
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 async function startStandIn(distDir: string): Promise<{ url: string; child: ChildProcess }> {
   const port = await freePort();

@@ -6,25 +6,13 @@
 import { ChildProcess, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import http from 'node:http';
-import { createServer } from 'node:net';
 import path from 'node:path';
+import { freePort } from './ports';
 
 const ROOT = path.resolve(process.env['STANDIN_ROOT'] ?? path.join(__dirname, '..'));
 const API = '/crm_halvo/api_work';
 const CONNECTIONS = 50;
 const LOAD_SECONDS = Number(process.env['LOAD_SECONDS'] ?? 6);
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 /** Starts the stand-in as `npm run serve` does; the sign-in limit is lifted, since one client makes all the load. */
 async function startStandIn(): Promise<{ port: number; child: ChildProcess }> {
