@@ -7,11 +7,22 @@ import { PlatformCheck } from '../native/platform';
 import { SplashScreenBridge } from '../native/splash-screen';
 import { StatusBarBridge } from '../native/status-bar';
 import { PageName } from '../functions/page-names';
+import { userTypeOf } from '../api/logged-in-user';
+import { isSignedIn, storedUser } from '../api/stored-sign-in';
+import { ROLES } from '../pages/menu/role-menus';
 import { shareTestHook } from './share-test-hook';
 import { installTestHooks } from './test-hooks';
 
 /** How long the first screen may wait for its content before the shell shows without it. */
 export const FIRST_CONTENT_WAIT = 3000;
+
+/** How long the shell waits at most for the module of its first page before it is built. */
+const SHELL_WAIT = 1000;
+
+/** The page the shell shows first: the role's root page for a signed-in member, else the public home. */
+function firstContentPage(): PageName {
+  return (isSignedIn() && ROLES[userTypeOf(storedUser())]?.rootPage) || 'HomePage';
+}
 
 /**
  * The root screen: holds the root navigation stack and starts it on the shell. The app stays
@@ -59,7 +70,13 @@ export class MyApp implements AfterViewInit {
     const nav = (this.rootNavRef()?.nativeElement as unknown as NavStack) ?? null;
     this.navigation.setRootNav(nav);
     this.revealWithFirstContent();
-    void this.navigation.setRoot(nav, this.rootPage);
+    // The shell is built once its first page's module is ready as well (both are on their way
+    // since the start), so that the shell shows that page in the task in which it is built and
+    // the first frame draws both. A first page that is slow to come holds the shell back for a
+    // moment at most; the app is not shown before its content anyway.
+    const ready = Promise.all([this.navigation.load(this.rootPage), this.navigation.load(firstContentPage())]);
+    const waited = new Promise<void>((resolve) => setTimeout(resolve, SHELL_WAIT));
+    void Promise.race([ready, waited]).then(() => this.navigation.setRoot(nav, this.rootPage));
   }
 
   /**

@@ -20,6 +20,22 @@ import { ROLES } from './role-menus';
 
 let shellCount = 0;
 
+/** How long the side menu waits at most for a frame to be drawn (a hidden tab draws none). */
+const PAINT_WAIT_MS = 250;
+
+/** Resolves once the browser has drawn its next frame, or after PAINT_WAIT_MS. */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    const fallback = setTimeout(resolve, PAINT_WAIT_MS);
+    // A task queued from a frame callback runs once that frame has been drawn.
+    requestAnimationFrame(() => setTimeout(() => (clearTimeout(fallback), resolve()), 0));
+  });
+}
+
 /** One item of the guest menu. */
 interface GuestItem {
   readonly title: string;
@@ -74,6 +90,11 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy, BackShell {
   readonly guestMenu = GUEST_MENU;
   /** The role menu's icons load after the first screen; the entries show once they are there. */
   readonly menuIconsReady = signal(false);
+  /**
+   * The side menu is closed at start: its inside is built once the shell's first page has been
+   * drawn, or when the menu starts to open, whichever comes first.
+   */
+  readonly sideMenuBuilt = signal(false);
 
   /** Ids unique to this shell, so that an old and a new shell never share their menu. */
   readonly shellId = ++shellCount;
@@ -111,7 +132,10 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy, BackShell {
       if (entry) this.openPage(entry, entry.title);
     });
     this.subscribeOnce('signin', () => this.signIn());
-    void this.navigation.setRoot(this.nav, this.rootPage);
+    void this.navigation
+      .setRoot(this.nav, this.rootPage)
+      .then(() => afterNextPaint())
+      .then(() => this.buildSideMenu());
   }
 
   ngOnDestroy(): void {
@@ -200,6 +224,11 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy, BackShell {
   sideMenuLogout(): void {
     void this.closeSideMenu();
     this.logout();
+  }
+
+  /** Builds the inside of the side menu (once; later calls do nothing). */
+  buildSideMenu(): void {
+    if (!this.ended) this.sideMenuBuilt.set(true);
   }
 
   toggleSubMenu(index: number): void {
