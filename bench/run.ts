@@ -11,7 +11,7 @@ import { Browser, BrowserContext, CDPSession, Page, chromium } from '@playwright
 import { chromiumPath } from '../e2e/chromium';
 import { LOGGED_IN_USER_FIELDS } from '../src/api/logged-in-user';
 import { BenchBuild, HEAVY_LIBRARIES, STATIC_PAGE, benchBuild, heavyLibrariesIn, sizesOf } from './build';
-import { Probes, armProbes, installProbes, probeReport } from './probes';
+import { Probes, armProbes, firstTextPainted, installProbes, probeReport } from './probes';
 import { freePort } from './ports';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -159,6 +159,8 @@ type StartKind = 'static' | 'guest' | 'member';
 interface Start {
   /** The frame that draws the first text: the static page's heading, the app's first screen. */
   text: number;
+  /** The browser's paint time of the first text: the static page's heading, the app's first screen's. */
+  painted: number;
   /** How long the shell's header stood alone on the screen before the content came. */
   headerAhead: number;
   /** JavaScript and CSS files asked for before that frame. */
@@ -180,6 +182,7 @@ async function startUp(browser: Browser, url: string, kind: StartKind, slowdown:
   const report = probeReport(page, 'start');
   await page.goto(`${url}${where}`, { waitUntil: 'commit' });
   const { times } = await report;
+  const painted = await firstTextPainted(page, kind === 'static' ? { selector: 'h1' } : { tag: kind === 'guest' ? 'page-home' : 'page-manager-home' });
   const heap = (await (await context.newCDPSession(page)).send('Runtime.getHeapUsage')) as { usedSize: number };
   const files = await page.evaluate(
     (before) =>
@@ -219,6 +222,7 @@ async function startUp(browser: Browser, url: string, kind: StartKind, slowdown:
   const header = times['header'];
   return {
     text: times['text'],
+    painted,
     headerAhead: header === undefined ? 0 : Math.max(0, times['text'] - header),
     files,
     heapMiB: heap.usedSize / 1024 / 1024,
@@ -574,21 +578,28 @@ async function main(): Promise<void> {
       openings.push(await menuOpenings(browser, url, record));
     }
 
-    const texts = (kind: StartKind, slowdown: number) => starts[key(kind, slowdown)].map((s) => s.text);
-    const ratios = (kind: StartKind, slowdown: number) => {
-      const app = texts(kind, slowdown);
-      const still = texts('static', slowdown);
+    const texts = (kind: StartKind, slowdown: number, at: 'text' | 'painted' = 'text') => starts[key(kind, slowdown)].map((s) => s[at]);
+    const ratios = (kind: StartKind, slowdown: number, at: 'text' | 'painted' = 'text') => {
+      const app = texts(kind, slowdown, at);
+      const still = texts('static', slowdown, at);
       return app.map((t, i) => t / still[i]);
     };
     const startLines = (slowdown: number): Line[] => {
       const cpu = slowdown === 1 ? 'unthrottled' : `${slowdown}x CPU slowdown`;
       const limit = slowdown === 1 ? 6.5 : 7.5;
       return [
+        // The aims hold for the paint times: the way the start-up figures they were set from were taken.
+        { measure: `start-up, ${cpu}: static page, heading painted`, values: texts('static', slowdown, 'painted'), unit: 'ms', digits: 0 },
+        { measure: `start-up, ${cpu}: guest home, first text painted`, values: texts('guest', slowdown, 'painted'), unit: 'ms', digits: 0 },
+        { measure: `start-up, ${cpu}: guest home ÷ static page, painted`, values: ratios('guest', slowdown, 'painted'), unit: 'x', digits: 2, aim: `≤ ${limit}x`, meets: atMost(limit) },
+        { measure: `start-up, ${cpu}: manager home after a stored sign-in, first text painted`, values: texts('member', slowdown, 'painted'), unit: 'ms', digits: 0 },
+        { measure: `start-up, ${cpu}: manager home ÷ static page, painted`, values: ratios('member', slowdown, 'painted'), unit: 'x', digits: 2, aim: `≤ ${limit}x`, meets: atMost(limit) },
+        // The frame starts, as before (no aim: see the note under the table).
         { measure: `start-up, ${cpu}: static page, heading drawn`, values: texts('static', slowdown), unit: 'ms', digits: 0 },
         { measure: `start-up, ${cpu}: guest home, first text`, values: texts('guest', slowdown), unit: 'ms', digits: 0 },
-        { measure: `start-up, ${cpu}: guest home ÷ static page`, values: ratios('guest', slowdown), unit: 'x', digits: 2, aim: `≤ ${limit}x`, meets: atMost(limit) },
+        { measure: `start-up, ${cpu}: guest home ÷ static page`, values: ratios('guest', slowdown), unit: 'x', digits: 2 },
         { measure: `start-up, ${cpu}: manager home after a stored sign-in`, values: texts('member', slowdown), unit: 'ms', digits: 0 },
-        { measure: `start-up, ${cpu}: manager home ÷ static page`, values: ratios('member', slowdown), unit: 'x', digits: 2, aim: `≤ ${limit}x`, meets: atMost(limit) },
+        { measure: `start-up, ${cpu}: manager home ÷ static page`, values: ratios('member', slowdown), unit: 'x', digits: 2 },
         {
           measure: `start-up, ${cpu}: header shown before the content`,
           values: [...starts[key('guest', slowdown)], ...starts[key('member', slowdown)]].map((s) => s.headerAhead),
@@ -634,8 +645,15 @@ async function main(): Promise<void> {
     );
     console.log(
       'Times are from the navigation start (start-up) or the tap\'s click (the three taps) to the start of the frame that\n' +
-        'draws the screen. Ratios are taken run by run against the static page of the same run. The first load is every\n' +
-        'JavaScript and CSS file asked for before the first screen was drawn. ✓/✗ mark a median against its aim.\n' +
+        'draws the screen, except the start-up lines marked "painted". Ratios are taken run by run against the static page of\n' +
+        'the same run. Start-up is given two ways: "painted" is the browser\'s own paint time of the first text (Element\n' +
+        'Timing paintTime: the static page\'s heading, the first text inside the home page; the shell\'s header is not\n' +
+        'counted), the way the start-up figures the ratio aims were set from were taken, so the aims go on those lines. The\n' +
+        'lines without "painted" are the start of the frame in which the probe first holds (the animation frame\'s time\n' +
+        'stamp), as before, with no aim: a frame can start well before it paints (the static page\'s heading: a frame\n' +
+        'starting at about 2-10 ms, painted at about 20 ms unthrottled), so those ratios are not comparable with the aims.\n' +
+        'The first load is every JavaScript and CSS file asked for before the first screen was drawn. ✓/✗ mark a median\n' +
+        'against its aim.\n' +
         `"page open": the stand-in answers after ${REPLY_DELAY} ms, once the page has slid in; "page sliding in": it answers at once,\n` +
         'while the page is still opening, so the rows wait for the opening to finish its frames. Shown = the first rows painted\n' +
         '(Element Timing). A long task is one of 50 ms or more (the browser reports no shorter ones).\n' +
