@@ -96,11 +96,12 @@ const PAINT_MARKS = String.raw`(() => {
 
 /**
  * Installs the probes in every page of the context; with `start`, they are armed from the first
- * moment of the document at `start.path`, and the start's elements carry paint marks.
+ * moment of the document at `start.path`. With `paintMarks`, every element carries a paint mark
+ * (for `firstTextPainted`).
  */
-export async function installProbes(context: BrowserContext, start?: { id: string; path: string; probes: Probes }): Promise<void> {
+export async function installProbes(context: BrowserContext, start?: { id: string; path: string; probes: Probes }, paintMarks = false): Promise<void> {
   const setup = start ? `window.__benchStart = ${JSON.stringify(start)};\n` : '';
-  await context.addInitScript({ content: `${setup}${PROBE_SCRIPT}${start ? `\n${PAINT_MARKS}` : ''}` });
+  await context.addInitScript({ content: `${setup}${PROBE_SCRIPT}${paintMarks ? `\n${PAINT_MARKS}` : ''}` });
 }
 
 /** Where the first painted text is looked for: the static page's `h1`, or a page of the newest shell. */
@@ -109,7 +110,7 @@ export type TextScope = { selector: string } | { tag: string };
 /**
  * The browser's own paint time (Element Timing `paintTime`: the rendering update that painted it,
  * ms from navigation start) of the first text painted in `scope`, read after the start (the paint
- * marks must have been installed). NaN when the browser gives no paint time or nothing was painted
+ * marks must have been installed with the probes). NaN when the browser gives no paint time or nothing was painted
  * within `timeout`.
  */
 export async function firstTextPainted(page: Page, scope: TextScope, timeout = 10_000): Promise<number> {

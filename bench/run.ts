@@ -101,11 +101,11 @@ interface Tab {
   page: Page;
 }
 
-async function newPage(browser: Browser, slowdown: number, start?: { id: string; path: string; probes: Probes }): Promise<Tab> {
+async function newPage(browser: Browser, slowdown: number, start?: { id: string; path: string; probes: Probes }, paintMarks = false): Promise<Tab> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   // tsx keeps function names with a helper that the functions run in the page refer to.
   await context.addInitScript('window.__name = (fn) => fn;');
-  await installProbes(context, start);
+  await installProbes(context, start, paintMarks);
   const page = await context.newPage();
   await setCpu(page, slowdown);
   return { context, page };
@@ -159,8 +159,6 @@ type StartKind = 'static' | 'guest' | 'member';
 interface Start {
   /** The frame that draws the first text: the static page's heading, the app's first screen. */
   text: number;
-  /** The browser's paint time of the first text: the static page's heading, the app's first screen's. */
-  painted: number;
   /** How long the shell's header stood alone on the screen before the content came. */
   headerAhead: number;
   /** JavaScript and CSS files asked for before that frame. */
@@ -170,19 +168,21 @@ interface Start {
   blockingFonts: string[];
 }
 
+function startProbes(kind: StartKind): Probes {
+  return kind === 'static'
+    ? { text: { kind: 'drawn', selector: 'h1' } }
+    : { text: { kind: 'content', tag: kind === 'guest' ? 'page-home' : 'page-manager-home' }, header: { kind: 'header' } };
+}
+
 /** One cold start of the static page, the guest's home or the manager's home after a stored sign-in. */
 async function startUp(browser: Browser, url: string, kind: StartKind, slowdown: number, record: Record<string, unknown>): Promise<Start> {
-  const probes: Probes =
-    kind === 'static'
-      ? { text: { kind: 'drawn', selector: 'h1' } }
-      : { text: { kind: 'content', tag: kind === 'guest' ? 'page-home' : 'page-manager-home' }, header: { kind: 'header' } };
+  const probes = startProbes(kind);
   const where = kind === 'static' ? STATIC_PAGE : '/';
   const { context, page } = await newPage(browser, slowdown, { id: 'start', path: where, probes });
   if (kind === 'member') await storeSignIn(page, url, record);
   const report = probeReport(page, 'start');
   await page.goto(`${url}${where}`, { waitUntil: 'commit' });
   const { times } = await report;
-  const painted = await firstTextPainted(page, kind === 'static' ? { selector: 'h1' } : { tag: kind === 'guest' ? 'page-home' : 'page-manager-home' });
   const heap = (await (await context.newCDPSession(page)).send('Runtime.getHeapUsage')) as { usedSize: number };
   const files = await page.evaluate(
     (before) =>
@@ -222,12 +222,28 @@ async function startUp(browser: Browser, url: string, kind: StartKind, slowdown:
   const header = times['header'];
   return {
     text: times['text'],
-    painted,
     headerAhead: header === undefined ? 0 : Math.max(0, times['text'] - header),
     files,
     heapMiB: heap.usedSize / 1024 / 1024,
     blockingFonts,
   };
+}
+
+/**
+ * One cold start like `startUp`, in a context of its own whose elements carry paint marks (so that
+ * the marks touch none of the other start-up figures): the browser's paint time of the first text,
+ * the static page's heading or the first text inside the home page (not the shell's header).
+ */
+async function paintedStart(browser: Browser, url: string, kind: StartKind, slowdown: number, record: Record<string, unknown>): Promise<number> {
+  const where = kind === 'static' ? STATIC_PAGE : '/';
+  const { context, page } = await newPage(browser, slowdown, { id: 'start', path: where, probes: startProbes(kind) }, true);
+  if (kind === 'member') await storeSignIn(page, url, record);
+  const report = probeReport(page, 'start');
+  await page.goto(`${url}${where}`, { waitUntil: 'commit' });
+  await report;
+  const painted = await firstTextPainted(page, kind === 'static' ? { selector: 'h1' } : { tag: kind === 'guest' ? 'page-home' : 'page-manager-home' });
+  await context.close();
+  return painted;
 }
 
 /**
@@ -535,6 +551,7 @@ async function main(): Promise<void> {
     const record = await managerRecord(url);
     const rows = leadRows(LONG_LIST);
     const starts: Record<string, Start[]> = {};
+    const painted: Record<string, number[]> = {};
     const kinds: StartKind[] = ['static', 'guest', 'member'];
     const slowdowns = [1, SLOWDOWN];
     const key = (kind: StartKind, slowdown: number) => `${kind}@${slowdown}`;
@@ -551,6 +568,7 @@ async function main(): Promise<void> {
       if (!ONLY_TAPS) {
         for (const slowdown of slowdowns) {
           for (const kind of kinds) (starts[key(kind, slowdown)] ??= []).push(await startUp(browser, url, kind, slowdown, record));
+          for (const kind of kinds) (painted[key(kind, slowdown)] ??= []).push(await paintedStart(browser, url, kind, slowdown, record));
         }
       }
       signIns.push(await signInTap(browser, url));
@@ -578,7 +596,8 @@ async function main(): Promise<void> {
       openings.push(await menuOpenings(browser, url, record));
     }
 
-    const texts = (kind: StartKind, slowdown: number, at: 'text' | 'painted' = 'text') => starts[key(kind, slowdown)].map((s) => s[at]);
+    const texts = (kind: StartKind, slowdown: number, at: 'text' | 'painted' = 'text') =>
+      at === 'painted' ? painted[key(kind, slowdown)] : starts[key(kind, slowdown)].map((s) => s.text);
     const ratios = (kind: StartKind, slowdown: number, at: 'text' | 'painted' = 'text') => {
       const app = texts(kind, slowdown, at);
       const still = texts('static', slowdown, at);
@@ -647,8 +666,9 @@ async function main(): Promise<void> {
       'Times are from the navigation start (start-up) or the tap\'s click (the three taps) to the start of the frame that\n' +
         'draws the screen, except the start-up lines marked "painted". Ratios are taken run by run against the static page of\n' +
         'the same run. Start-up is given two ways: "painted" is the browser\'s own paint time of the first text (Element\n' +
-        'Timing paintTime: the static page\'s heading, the first text inside the home page; the shell\'s header is not\n' +
-        'counted), the way the start-up figures the ratio aims were set from were taken, so the aims go on those lines. The\n' +
+        'Timing paintTime: the static page\'s heading, the first text inside the guest or manager home; the header is not\n' +
+        'counted), taken in starts of their own whose elements carry the timing mark, alternating with the others; that is\n' +
+        'the way the start-up figures the ratio aims were set from were taken, so the aims go on those lines. The\n' +
         'lines without "painted" are the start of the frame in which the probe first holds (the animation frame\'s time\n' +
         'stamp), as before, with no aim: a frame can start well before it paints (the static page\'s heading: a frame\n' +
         'starting at about 2-10 ms, painted at about 20 ms unthrottled), so those ratios are not comparable with the aims.\n' +
