@@ -76,13 +76,72 @@ const PROBE_SCRIPT = String.raw`(() => {
   if (start && location.pathname === start.path) state.arm(start.id, start.probes);
 })();`;
 
+// Paint marks for a start: every element gets the Element Timing attribute as it is inserted (an
+// element's own mark is kept), so that the browser reports when each text and picture was first
+// painted. It only sets attributes; the times are read once the start has been measured.
+const PAINT_MARKS = String.raw`(() => {
+  if (window.__benchPaintMarks) return;
+  window.__benchPaintMarks = true;
+  const mark = (el) => { if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', 'bench'); };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node.nodeType !== 1) continue;
+        mark(node);
+        for (const inner of node.querySelectorAll('*')) mark(inner);
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
 /**
  * Installs the probes in every page of the context; with `start`, they are armed from the first
- * moment of the document at `start.path`.
+ * moment of the document at `start.path`. With `paintMarks`, every element carries a paint mark
+ * (for `firstTextPainted`).
  */
-export async function installProbes(context: BrowserContext, start?: { id: string; path: string; probes: Probes }): Promise<void> {
+export async function installProbes(context: BrowserContext, start?: { id: string; path: string; probes: Probes }, paintMarks = false): Promise<void> {
   const setup = start ? `window.__benchStart = ${JSON.stringify(start)};\n` : '';
-  await context.addInitScript({ content: `${setup}${PROBE_SCRIPT}` });
+  await context.addInitScript({ content: `${setup}${PROBE_SCRIPT}${paintMarks ? `\n${PAINT_MARKS}` : ''}` });
+}
+
+/** Where the first painted text is looked for: the static page's `h1`, or a page of the newest shell. */
+export type TextScope = { selector: string } | { tag: string };
+
+/**
+ * The browser's own paint time (Element Timing `paintTime`: the rendering update that painted it,
+ * ms from navigation start) of the first text painted in `scope`, read after the start (the paint
+ * marks must have been installed with the probes). NaN when the browser gives no paint time or nothing was painted
+ * within `timeout`.
+ */
+export async function firstTextPainted(page: Page, scope: TextScope, timeout = 10_000): Promise<number> {
+  return page.evaluate(
+    ([where, wait]) =>
+      new Promise<number>((resolve) => {
+        type Painted = PerformanceEntry & { element: Element | null; url: string; paintTime?: number };
+        const inScope = (el: Element | null): boolean => {
+          if (!el) return false;
+          if ('selector' in where) return el.matches(where.selector);
+          const navs = document.querySelectorAll('page-menu ion-nav.content-nav');
+          const shown = navs[navs.length - 1]?.querySelector(`:scope > ${where.tag}`);
+          return !!shown && shown.contains(el);
+        };
+        let done = false;
+        const finish = (value: number) => {
+          if (done) return;
+          done = true;
+          observer.disconnect();
+          resolve(value);
+        };
+        // A text entry has no address (a picture's has its own).
+        const observer = new PerformanceObserver((list) => {
+          const texts = (list.getEntries() as Painted[]).filter((e) => !e.url && inScope(e.element));
+          if (texts.length) finish(Math.min(...texts.map((e) => (typeof e.paintTime === 'number' ? e.paintTime : NaN))));
+        });
+        observer.observe({ type: 'element', buffered: true });
+        setTimeout(() => finish(NaN), wait);
+      }),
+    [scope, timeout] as const,
+  );
 }
 
 /** Resolves with the report of the arming `id` (listen before the page can send it). */

@@ -11,7 +11,7 @@ import { Browser, BrowserContext, CDPSession, Page, chromium } from '@playwright
 import { chromiumPath } from '../e2e/chromium';
 import { LOGGED_IN_USER_FIELDS } from '../src/api/logged-in-user';
 import { BenchBuild, HEAVY_LIBRARIES, STATIC_PAGE, benchBuild, heavyLibrariesIn, sizesOf } from './build';
-import { Probes, armProbes, installProbes, probeReport } from './probes';
+import { Probes, armProbes, firstTextPainted, installProbes, probeReport } from './probes';
 import { freePort } from './ports';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -101,11 +101,11 @@ interface Tab {
   page: Page;
 }
 
-async function newPage(browser: Browser, slowdown: number, start?: { id: string; path: string; probes: Probes }): Promise<Tab> {
+async function newPage(browser: Browser, slowdown: number, start?: { id: string; path: string; probes: Probes }, paintMarks = false): Promise<Tab> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   // tsx keeps function names with a helper that the functions run in the page refer to.
   await context.addInitScript('window.__name = (fn) => fn;');
-  await installProbes(context, start);
+  await installProbes(context, start, paintMarks);
   const page = await context.newPage();
   await setCpu(page, slowdown);
   return { context, page };
@@ -168,12 +168,15 @@ interface Start {
   blockingFonts: string[];
 }
 
+function startProbes(kind: StartKind): Probes {
+  return kind === 'static'
+    ? { text: { kind: 'drawn', selector: 'h1' } }
+    : { text: { kind: 'content', tag: kind === 'guest' ? 'page-home' : 'page-manager-home' }, header: { kind: 'header' } };
+}
+
 /** One cold start of the static page, the guest's home or the manager's home after a stored sign-in. */
 async function startUp(browser: Browser, url: string, kind: StartKind, slowdown: number, record: Record<string, unknown>): Promise<Start> {
-  const probes: Probes =
-    kind === 'static'
-      ? { text: { kind: 'drawn', selector: 'h1' } }
-      : { text: { kind: 'content', tag: kind === 'guest' ? 'page-home' : 'page-manager-home' }, header: { kind: 'header' } };
+  const probes = startProbes(kind);
   const where = kind === 'static' ? STATIC_PAGE : '/';
   const { context, page } = await newPage(browser, slowdown, { id: 'start', path: where, probes });
   if (kind === 'member') await storeSignIn(page, url, record);
@@ -224,6 +227,23 @@ async function startUp(browser: Browser, url: string, kind: StartKind, slowdown:
     heapMiB: heap.usedSize / 1024 / 1024,
     blockingFonts,
   };
+}
+
+/**
+ * One cold start like `startUp`, in a context of its own whose elements carry paint marks (so that
+ * the marks touch none of the other start-up figures): the browser's paint time of the first text,
+ * the static page's heading or the first text inside the home page (not the shell's header).
+ */
+async function paintedStart(browser: Browser, url: string, kind: StartKind, slowdown: number, record: Record<string, unknown>): Promise<number> {
+  const where = kind === 'static' ? STATIC_PAGE : '/';
+  const { context, page } = await newPage(browser, slowdown, { id: 'start', path: where, probes: startProbes(kind) }, true);
+  if (kind === 'member') await storeSignIn(page, url, record);
+  const report = probeReport(page, 'start');
+  await page.goto(`${url}${where}`, { waitUntil: 'commit' });
+  await report;
+  const painted = await firstTextPainted(page, kind === 'static' ? { selector: 'h1' } : { tag: kind === 'guest' ? 'page-home' : 'page-manager-home' });
+  await context.close();
+  return painted;
 }
 
 /**
@@ -531,6 +551,7 @@ async function main(): Promise<void> {
     const record = await managerRecord(url);
     const rows = leadRows(LONG_LIST);
     const starts: Record<string, Start[]> = {};
+    const painted: Record<string, number[]> = {};
     const kinds: StartKind[] = ['static', 'guest', 'member'];
     const slowdowns = [1, SLOWDOWN];
     const key = (kind: StartKind, slowdown: number) => `${kind}@${slowdown}`;
@@ -547,6 +568,7 @@ async function main(): Promise<void> {
       if (!ONLY_TAPS) {
         for (const slowdown of slowdowns) {
           for (const kind of kinds) (starts[key(kind, slowdown)] ??= []).push(await startUp(browser, url, kind, slowdown, record));
+          for (const kind of kinds) (painted[key(kind, slowdown)] ??= []).push(await paintedStart(browser, url, kind, slowdown, record));
         }
       }
       signIns.push(await signInTap(browser, url));
@@ -574,21 +596,29 @@ async function main(): Promise<void> {
       openings.push(await menuOpenings(browser, url, record));
     }
 
-    const texts = (kind: StartKind, slowdown: number) => starts[key(kind, slowdown)].map((s) => s.text);
-    const ratios = (kind: StartKind, slowdown: number) => {
-      const app = texts(kind, slowdown);
-      const still = texts('static', slowdown);
+    const texts = (kind: StartKind, slowdown: number, at: 'text' | 'painted' = 'text') =>
+      at === 'painted' ? painted[key(kind, slowdown)] : starts[key(kind, slowdown)].map((s) => s.text);
+    const ratios = (kind: StartKind, slowdown: number, at: 'text' | 'painted' = 'text') => {
+      const app = texts(kind, slowdown, at);
+      const still = texts('static', slowdown, at);
       return app.map((t, i) => t / still[i]);
     };
     const startLines = (slowdown: number): Line[] => {
       const cpu = slowdown === 1 ? 'unthrottled' : `${slowdown}x CPU slowdown`;
       const limit = slowdown === 1 ? 6.5 : 7.5;
       return [
+        // The aims hold for the paint times: the way the start-up figures they were set from were taken.
+        { measure: `start-up, ${cpu}: static page, heading painted`, values: texts('static', slowdown, 'painted'), unit: 'ms', digits: 0 },
+        { measure: `start-up, ${cpu}: guest home, first text painted`, values: texts('guest', slowdown, 'painted'), unit: 'ms', digits: 0 },
+        { measure: `start-up, ${cpu}: guest home ÷ static page, painted`, values: ratios('guest', slowdown, 'painted'), unit: 'x', digits: 2, aim: `≤ ${limit}x`, meets: atMost(limit) },
+        { measure: `start-up, ${cpu}: manager home after a stored sign-in, first text painted`, values: texts('member', slowdown, 'painted'), unit: 'ms', digits: 0 },
+        { measure: `start-up, ${cpu}: manager home ÷ static page, painted`, values: ratios('member', slowdown, 'painted'), unit: 'x', digits: 2, aim: `≤ ${limit}x`, meets: atMost(limit) },
+        // The frame starts, as before (no aim: see the note under the table).
         { measure: `start-up, ${cpu}: static page, heading drawn`, values: texts('static', slowdown), unit: 'ms', digits: 0 },
         { measure: `start-up, ${cpu}: guest home, first text`, values: texts('guest', slowdown), unit: 'ms', digits: 0 },
-        { measure: `start-up, ${cpu}: guest home ÷ static page`, values: ratios('guest', slowdown), unit: 'x', digits: 2, aim: `≤ ${limit}x`, meets: atMost(limit) },
+        { measure: `start-up, ${cpu}: guest home ÷ static page`, values: ratios('guest', slowdown), unit: 'x', digits: 2 },
         { measure: `start-up, ${cpu}: manager home after a stored sign-in`, values: texts('member', slowdown), unit: 'ms', digits: 0 },
-        { measure: `start-up, ${cpu}: manager home ÷ static page`, values: ratios('member', slowdown), unit: 'x', digits: 2, aim: `≤ ${limit}x`, meets: atMost(limit) },
+        { measure: `start-up, ${cpu}: manager home ÷ static page`, values: ratios('member', slowdown), unit: 'x', digits: 2 },
         {
           measure: `start-up, ${cpu}: header shown before the content`,
           values: [...starts[key('guest', slowdown)], ...starts[key('member', slowdown)]].map((s) => s.headerAhead),
@@ -634,8 +664,16 @@ async function main(): Promise<void> {
     );
     console.log(
       'Times are from the navigation start (start-up) or the tap\'s click (the three taps) to the start of the frame that\n' +
-        'draws the screen. Ratios are taken run by run against the static page of the same run. The first load is every\n' +
-        'JavaScript and CSS file asked for before the first screen was drawn. ✓/✗ mark a median against its aim.\n' +
+        'draws the screen, except the start-up lines marked "painted". Ratios are taken run by run against the static page of\n' +
+        'the same run. Start-up is given two ways: "painted" is the browser\'s own paint time of the first text (Element\n' +
+        'Timing paintTime: the static page\'s heading, the first text inside the guest or manager home; the header is not\n' +
+        'counted), taken in starts of their own whose elements carry the timing mark, alternating with the others; that is\n' +
+        'the way the start-up figures the ratio aims were set from were taken, so the aims go on those lines. The\n' +
+        'lines without "painted" are the start of the frame in which the probe first holds (the animation frame\'s time\n' +
+        'stamp), as before, with no aim: a frame can start well before it paints (the static page\'s heading: a frame\n' +
+        'starting at about 2-10 ms, painted at about 20 ms unthrottled), so those ratios are not comparable with the aims.\n' +
+        'The first load is every JavaScript and CSS file asked for before the first screen was drawn. ✓/✗ mark a median\n' +
+        'against its aim.\n' +
         `"page open": the stand-in answers after ${REPLY_DELAY} ms, once the page has slid in; "page sliding in": it answers at once,\n` +
         'while the page is still opening, so the rows wait for the opening to finish its frames. Shown = the first rows painted\n' +
         '(Element Timing). A long task is one of 50 ms or more (the browser reports no shorter ones).\n' +
