@@ -19,6 +19,12 @@
 //   `@angular/common`, so what only it uses loads with the schedules page. The copy imports
 //   `@angular/core` like everyone else, so the injection tokens it reads (DOCUMENT, LOCALE_ID) are
 //   the app's own; no service of the copy is shared with the rest of the app.
+// - The icon element came twice: Ionic's Angular proxy `IonIcon` (and the tabs page) define
+//   `ion-icon` from the icon package's own build, which brings a second copy of the component
+//   runtime, while Ionic's core already has the same element (same properties, same icon registry
+//   `window.Ionicons.map` that `addIcons` fills) on its own runtime, pulled by `ion-item`. Whichever
+//   module ran first defined the element, the other was dead weight. Here the icon package's
+//   element module is answered with Ionic core's, so one `ion-icon` on one runtime serves all.
 import { copyFileSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
@@ -32,6 +38,9 @@ const NARROWED_ENTRIES = [
   { specifier: 'rxjs', dir: 'rxjs/dist/esm' },
   { specifier: 'rxjs/operators', dir: 'rxjs/dist/esm/operators' },
 ];
+/** The icon package's element module, answered with Ionic core's. */
+const ICON_PACKAGE_ELEMENT = /^ionicons\/components\/ion-icon\.js$/;
+const CORE_ICON_ELEMENT = '@ionic/core/components/ion-icon.js';
 /** Packages whose `@angular/common` imports go to the private copy. */
 const CALENDAR_PACKAGES = /[\\/]node_modules[\\/]angular-calendar[\\/]/;
 
@@ -99,6 +108,14 @@ export function startBundlePlugin(root) {
           return { path: `${entry.specifier} for ${names.join(', ')}`, namespace: NAMESPACE, pluginData: { entry, names } };
         });
       }
+
+      build.onResolve({ filter: ICON_PACKAGE_ELEMENT }, () => {
+        const file = path.join(root, 'node_modules', CORE_ICON_ELEMENT);
+        if (!/\bdefineCustomElement\b/.test(sourceOf(file))) {
+          return { errors: [{ text: `${CORE_ICON_ELEMENT} no longer defines the icon element as this build expects: update scripts/app-builder/start-bundle.mjs` }] };
+        }
+        return { path: file };
+      });
 
       build.onResolve({ filter: /^@angular\/common$/ }, (args) => {
         if (!CALENDAR_PACKAGES.test(args.importer)) return undefined;
