@@ -25,6 +25,9 @@
 //   `window.Ionicons.map` that `addIcons` fills) on its own runtime, pulled by `ion-item`. Whichever
 //   module ran first defined the element, the other was dead weight. Here the icon package's
 //   element module is answered with Ionic core's, so one `ion-icon` on one runtime serves all.
+//   The package's index, which the pages take `addIcons` from, also brings its lazy element loader;
+//   importers that take `addIcons` alone get it from `icon-registry.mjs`, which fills the same
+//   registry the same way.
 import { copyFileSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
@@ -41,6 +44,9 @@ const NARROWED_ENTRIES = [
 /** The icon package's element module, answered with Ionic core's. */
 const ICON_PACKAGE_ELEMENT = /^ionicons\/components\/ion-icon\.js$/;
 const CORE_ICON_ELEMENT = '@ionic/core/components/ion-icon.js';
+const ICON_REGISTRY = path.join(import.meta.dirname, 'icon-registry.mjs');
+/** The icon package's `addIcons` file writes this registry; the build's copy writes the same. */
+const ICON_REGISTRY_MARK = 'win.Ionicons.map = win.Ionicons.map || new Map()';
 /** Packages whose `@angular/common` imports go to the private copy. */
 const CALENDAR_PACKAGES = /[\\/]node_modules[\\/]angular-calendar[\\/]/;
 
@@ -108,6 +114,17 @@ export function startBundlePlugin(root) {
           return { path: `${entry.specifier} for ${names.join(', ')}`, namespace: NAMESPACE, pluginData: { entry, names } };
         });
       }
+
+      build.onResolve({ filter: /^ionicons$/ }, (args) => {
+        const names = namedImports(sourceOf(args.importer), 'ionicons');
+        if (!names || names.some((name) => name !== 'addIcons')) return undefined;
+        const packageIndex = sourceOf(path.join(root, 'node_modules/ionicons/dist/esm/index.js'));
+        const from = /export\s*\{\s*\w+ as addIcons\s*\}\s*from\s*'\.\/([^']+)'/.exec(packageIndex)?.[1];
+        if (!from || !sourceOf(path.join(root, 'node_modules/ionicons/dist/esm', from)).includes(ICON_REGISTRY_MARK)) {
+          return { errors: [{ text: 'the icon package no longer registers icons as scripts/app-builder/icon-registry.mjs does: update it' }] };
+        }
+        return { path: ICON_REGISTRY };
+      });
 
       build.onResolve({ filter: ICON_PACKAGE_ELEMENT }, () => {
         const file = path.join(root, 'node_modules', CORE_ICON_ELEMENT);
