@@ -40,6 +40,7 @@ const NARROWED_ENTRIES = [
   { specifier: '@ionic/core/components', dir: '@ionic/core/components' },
   { specifier: 'rxjs', dir: 'rxjs/dist/esm' },
   { specifier: 'rxjs/operators', dir: 'rxjs/dist/esm/operators' },
+  { specifier: IONIC_COMMON, dir: '@ionic/angular/dist/common' },
 ];
 /** The icon package's element module, answered with Ionic core's. */
 const ICON_PACKAGE_ELEMENT = /^ionicons\/components\/ion-icon\.js$/;
@@ -86,6 +87,16 @@ export function startBundlePlugin(root) {
         for (const entry of narrowed) entry.exports = undefined;
       });
 
+      // First: importers that name what they take get exactly that.
+      for (const entry of narrowed) {
+        build.onResolve({ filter: entry.filter }, (args) => {
+          const names = namedImports(sourceOf(args.importer), entry.specifier);
+          entry.exports ??= reExports(readFileSync(path.join(entry.dir, 'index.js'), 'utf8'));
+          if (!names || !names.every((name) => entry.exports.has(name))) return undefined;
+          return { path: `${entry.specifier} for ${names.join(', ')}`, namespace: NAMESPACE, pluginData: { entry, names } };
+        });
+      }
+
       build.onResolve({ filter: /^@ionic\/angular\/common$/ }, (args) => {
         if (VALUE_ACCESSOR_NAMES.test(sourceOf(args.importer))) return undefined;
         return { path: `${IONIC_COMMON} without value accessors`, namespace: NAMESPACE };
@@ -105,15 +116,6 @@ export function startBundlePlugin(root) {
         }
         return { contents: index.replace(VALUE_ACCESSORS_EXPORT, ''), resolveDir: ionicCommonDir, loader: 'js' };
       });
-
-      for (const entry of narrowed) {
-        build.onResolve({ filter: entry.filter }, (args) => {
-          const names = namedImports(sourceOf(args.importer), entry.specifier);
-          entry.exports ??= reExports(readFileSync(path.join(entry.dir, 'index.js'), 'utf8'));
-          if (!names || !names.every((name) => entry.exports.has(name))) return undefined;
-          return { path: `${entry.specifier} for ${names.join(', ')}`, namespace: NAMESPACE, pluginData: { entry, names } };
-        });
-      }
 
       build.onResolve({ filter: /^ionicons$/ }, (args) => {
         const names = namedImports(sourceOf(args.importer), 'ionicons');
@@ -157,16 +159,25 @@ function copyAngularCommon(from, to) {
 
 /**
  * The names a module imports or re-exports at run time from `specifier`, or undefined when it
- * takes the whole module (a namespace import, a default import or `export *`).
+ * takes the whole module (a default import, `export *`, or a namespace import used otherwise than
+ * by reading its members: `import * as ns` used only as `ns.Name` takes those names).
  */
 export function namedImports(source, specifier) {
   const quoted = specifier.replace(/[/@]/g, (c) => `\\${c}`);
   const statement = new RegExp(`\\b(import|export)\\s+(type\\s+)?([^;'"\`]*?)\\s*from\\s*['"]${quoted}['"]`, 'g');
   const names = new Set();
   let found = false;
-  for (const [, , typeOnly, clause] of source.matchAll(statement)) {
+  for (const [, keyword, typeOnly, clause] of source.matchAll(statement)) {
     found = true;
     if (typeOnly) continue;
+    const namespace = /^\*\s+as\s+([A-Za-z_$][\w$]*)$/.exec(clause.trim());
+    if (namespace) {
+      if (keyword === 'export') return undefined;
+      const members = namespaceMembers(source, namespace[1]);
+      if (!members) return undefined;
+      for (const name of members) names.add(name);
+      continue;
+    }
     const braces = /^\{([^}]*)\}$/.exec(clause.trim());
     if (!braces) return undefined;
     for (const part of braces[1].split(',')) {
@@ -176,6 +187,16 @@ export function namedImports(source, specifier) {
     }
   }
   return found && names.size ? [...names].sort() : undefined;
+}
+
+/** The members read of namespace `ns` (`ns.Name`), or undefined when `ns` is also used otherwise. */
+function namespaceMembers(source, ns) {
+  const escaped = ns.replace(/\$/g, '\\$');
+  const uses = [...source.matchAll(new RegExp(`(?<![\\w$.])${escaped}(?![\\w$])(\\s*\\.\\s*([A-Za-z_$][\\w$]*))?`, 'g'))];
+  // One use is the import statement itself.
+  const bare = uses.filter((use) => !use[1]).length;
+  if (bare !== 1) return undefined;
+  return uses.filter((use) => use[1]).map((use) => use[2]);
 }
 
 /** The names a module re-exports from other files: exported name to its local name and file. */
