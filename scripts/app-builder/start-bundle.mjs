@@ -1,18 +1,23 @@
 // Keeps the start bundle to what the first screen runs.
 //
 // esbuild splits code by module files: a file goes into the chunks of every entry point that
-// reaches it by an import, whether or not that entry point uses what the file holds. Three package
-// layouts make the start bundle carry code that only later pages use:
+// reaches it by an import, whether or not that entry point uses what the file holds, and a file
+// that the start script reaches carries into it everything any later page uses of it. These
+// package layouts make the start bundle carry code that only later pages use:
 //
 // - Ionic's shared Angular entry (`@ionic/angular/common`) re-exports its form value accessors,
 //   which import the whole of `@angular/forms`. The shell reaches that entry, so the forms package
 //   (used only by the pages with forms) was loaded before the first screen. Here every importer
 //   that does not use the value accessors gets the same entry without them: the modules behind it
-//   are the very same files, so classes and injection tokens stay one.
+//   are the very same files, so classes and injection tokens stay one. An importer that names
+//   what it takes gets only those names, as below (otherwise what a later page took through the
+//   shared entry, the modal directive, was reached from the start script).
 // - Ionic's core entry (`@ionic/core/components`) re-exports every helper of the library (both
 //   page transitions, the overlay controllers, gestures, the slides' settings) from one index,
 //   and rxjs every operator. Each importer that names what it takes gets exactly those names
-//   from the files that define them, so reaching the entry no longer brings in the rest.
+//   from the files that define them, so reaching the entry no longer brings in the rest. A
+//   namespace import (`import * as i1`, as compiled Angular libraries write for their injection
+//   tokens) read only by its members takes those members.
 // - The calendar view's templates use Angular's common directives and pipes (NgClass, NgStyle,
 //   NgTemplateOutlet, SlicePipe, AsyncPipe) and `formatDate`, which live in the same file as
 //   `CommonModule`, which the start bundle needs. The calendar library gets a private copy of
