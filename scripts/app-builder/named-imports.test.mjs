@@ -13,8 +13,13 @@ test('named imports: the run-time names, or undefined when the whole module is t
     // type-only statements bring nothing at run time
     [`import type { NavOptions } from '${ENTRY}';`, undefined],
     [`import type { NavOptions } from '${ENTRY}';\nimport { a } from '${ENTRY}';`, ['a']],
+    // a namespace read only by its members takes those members
+    [`import { a } from '${ENTRY}';\nimport * as i1 from '${ENTRY}';\nf(i1.b, i1 . c, x.i1, i1b);`, ['a', 'b', 'c']],
     // the whole module
     [`import * as core from '${ENTRY}';`, undefined],
+    [`import * as core from '${ENTRY}';\nuse(core);`, undefined],
+    [`import * as core from '${ENTRY}';\nconst { a } = core;`, undefined],
+    [`export * as core from '${ENTRY}';`, undefined],
     [`import { a } from '${ENTRY}';\nexport * from '${ENTRY}';`, undefined],
     [`import core, { a } from '${ENTRY}';`, undefined],
     // another module, or a deeper path of the same package

@@ -57,3 +57,14 @@ for (const { what, marks, page } of KEPT_OUT) {
     }
   });
 }
+
+test('the first screen defines the icon element once, on the runtime of the other elements', () => {
+  // A Stencil element's registration tuple names its tag followed by its property table.
+  const definitions = [...startFiles()].flatMap(([name, text]) =>
+    [...text.matchAll(/["'`]ion-icon["'`],\{mode:/g)].map(() => name),
+  );
+  assert.equal(definitions.length, 1, `ion-icon defined in ${definitions.join(', ') || 'no start file'}`);
+  // Each copy of the component runtime holds this message once; the icon package's build had its own.
+  const runtimes = [...startFiles()].flatMap(([name, text]) => [...text.matchAll(/with invalid Stencil runtime!/g)].map(() => name));
+  assert.equal(runtimes.length, 1, `component runtimes in ${runtimes.join(', ') || 'no start file'}`);
+});

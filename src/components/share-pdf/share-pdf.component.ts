@@ -1,6 +1,8 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
-import { ShareBridge, ShareTarget } from '../../native/share';
-import { SHARE_ROWS_STYLE, SHARE_ROWS_TEMPLATE, closeHoldingPopover, registerShareIcons } from '../share-popover/share-popover.component';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, inject } from '@angular/core';
+import type { ShareTarget } from '../../native/share';
+import {
+  SHARE_ROWS_STYLE, SHARE_ROWS_TEMPLATE, closeHoldingPopover, prepareSharing, registerShareIcons, shareBridge,
+} from '../share-popover/share-popover.component';
 
 /** The business card file that the business card screen writes into the cache directory. */
 export const BUSINESS_CARD_FILE = 'BusinessCard.pdf';
@@ -15,13 +17,15 @@ export const BUSINESS_CARD_FILE = 'BusinessCard.pdf';
 })
 export class SharePdfComponent {
   private readonly host = inject(ElementRef);
-  private readonly share = inject(ShareBridge);
+  private readonly injector = inject(Injector);
+  /** Whether the rows' icons are registered. */
+  readonly iconsReady = registerShareIcons();
 
   /** Set by the pop-over that holds this component, when it does. */
   popover?: HTMLIonPopoverElement;
 
   constructor() {
-    registerShareIcons();
+    prepareSharing();
   }
 
   shareFb(): Promise<void> {
@@ -52,7 +56,7 @@ export class SharePdfComponent {
 
   private async shareTo(target: ShareTarget, text?: string): Promise<void> {
     try {
-      await this.share.shareCacheFile(target, BUSINESS_CARD_FILE, text);
+      await (await shareBridge(this.injector)).shareCacheFile(target, BUSINESS_CARD_FILE, text);
     } catch {
       // a failed or cancelled sharing closes the pop-over without a message
     } finally {

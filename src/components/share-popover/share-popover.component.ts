@@ -1,24 +1,23 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnInit, Signal, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { SHARE_ICONS } from './share-icons';
-import { ShareBridge, ShareTarget } from '../../native/share';
+import type { ShareBridge, ShareTarget } from '../../native/share';
 
 /** The five rows of both share pop-overs, in order. */
 export const SHARE_ROWS_TEMPLATE = `<ion-list lines="full" class="share-list">
     <ion-item button detail="false" class="share-row" (click)="shareFb()">
-      <ion-icon aria-hidden="true" slot="start" name="logo-facebook" class="share-icon facebook"></ion-icon>Facebook
+      <ion-icon aria-hidden="true" slot="start" [name]="iconsReady() ? 'logo-facebook' : undefined" class="share-icon facebook"></ion-icon>Facebook
     </ion-item>
     <ion-item button detail="false" class="share-row" (click)="shareTw()">
-      <ion-icon aria-hidden="true" slot="start" name="logo-twitter" class="share-icon twitter"></ion-icon>Twitter
+      <ion-icon aria-hidden="true" slot="start" [name]="iconsReady() ? 'logo-twitter' : undefined" class="share-icon twitter"></ion-icon>Twitter
     </ion-item>
     <ion-item button detail="false" class="share-row" (click)="shareWhatsapp()">
-      <ion-icon aria-hidden="true" slot="start" name="logo-whatsapp" class="share-icon whatsapp"></ion-icon>Whatsapp
+      <ion-icon aria-hidden="true" slot="start" [name]="iconsReady() ? 'logo-whatsapp' : undefined" class="share-icon whatsapp"></ion-icon>Whatsapp
     </ion-item>
     <ion-item button detail="false" class="share-row" (click)="shareEmail()">
-      <ion-icon aria-hidden="true" slot="start" name="mail-outline" class="share-icon email"></ion-icon>Email
+      <ion-icon aria-hidden="true" slot="start" [name]="iconsReady() ? 'mail-outline' : undefined" class="share-icon email"></ion-icon>Email
     </ion-item>
     <ion-item button detail="false" class="share-row" lines="none" (click)="shareMobile()">
-      <ion-icon aria-hidden="true" slot="start" name="chatbubble-ellipses-outline" class="share-icon mobile"></ion-icon>Mobile
+      <ion-icon aria-hidden="true" slot="start" [name]="iconsReady() ? 'chatbubble-ellipses-outline' : undefined" class="share-icon mobile"></ion-icon>Mobile
     </ion-item>
   </ion-list>`;
 
@@ -28,8 +27,45 @@ export const SHARE_ROWS_STYLE = `.share-list { padding: 0; margin: 0; }
   .facebook { color: #1877f2; } .twitter { color: #1d9bf0; } .whatsapp { color: #25d366; }
   .email { color: #d6455d; } .mobile { color: #14a3a3; }`;
 
-export function registerShareIcons(): void {
-  addIcons(SHARE_ICONS);
+/*
+ * The share pop-overs are declared by the shared components module, which the start-up code
+ * imports; their icons' drawings and the sharing code load when a pop-over is first created. A row
+ * icon gets its name once the drawings are registered, so it draws then (the element, its size and
+ * place are there from the start).
+ */
+const iconsRegistered = signal(false);
+let iconsLoading: Promise<void> | undefined;
+let sharing: Promise<typeof import('../../native/share')> | undefined;
+
+/** Registers the rows' icons (once) and tells when they are. */
+export function registerShareIcons(): Signal<boolean> {
+  iconsLoading ??= import('./share-icons')
+    .then(({ SHARE_ICONS }) => addIcons(SHARE_ICONS))
+    .catch(() => console.warn('Share icons could not be loaded'))
+    .finally(() => iconsRegistered.set(true));
+  return iconsRegistered.asReadonly();
+}
+
+function loadSharing(): Promise<typeof import('../../native/share')> {
+  if (!sharing) {
+    const loading = import('../../native/share');
+    sharing = loading;
+    // A failed load is tried again at the next sharing.
+    loading.catch(() => {
+      if (sharing === loading) sharing = undefined;
+    });
+  }
+  return sharing;
+}
+
+/** Starts loading the sharing code, so that a tap finds it there. */
+export function prepareSharing(): void {
+  loadSharing().catch(() => undefined);
+}
+
+/** The sharing bridge of `injector`. */
+export async function shareBridge(injector: Injector): Promise<ShareBridge> {
+  return injector.get((await loadSharing()).ShareBridge);
 }
 
 /** Closes the pop-over that holds a component; closing one already closed does nothing. */
@@ -48,7 +84,9 @@ export function closeHoldingPopover(host: Element | null | undefined, popover?: 
 })
 export class SharePopoverComponent implements OnInit {
   private readonly host = inject(ElementRef);
-  private readonly share = inject(ShareBridge);
+  private readonly injector = inject(Injector);
+  /** Whether the rows' icons are registered. */
+  readonly iconsReady = registerShareIcons();
 
   /** The opener's data: the text to share. */
   link?: unknown;
@@ -58,7 +96,7 @@ export class SharePopoverComponent implements OnInit {
   shareData = '';
 
   constructor() {
-    registerShareIcons();
+    prepareSharing();
   }
 
   ngOnInit(): void {
@@ -91,7 +129,7 @@ export class SharePopoverComponent implements OnInit {
 
   private async shareTo(target: ShareTarget): Promise<void> {
     try {
-      await this.share.shareText(target, this.shareData);
+      await (await shareBridge(this.injector)).shareText(target, this.shareData);
     } catch {
       // a failed or cancelled sharing closes the pop-over without a message
     } finally {
