@@ -38,10 +38,13 @@ export function preloadPageFiles(segment: string): void {
   const known = readDeps();
   const indexes = known?.pages[segment];
   if (!known || !Array.isArray(indexes)) return;
+  // A file the browser already has (a file the first screen shares) is not asked for again.
+  const fetched = new Set<string>();
+  for (const entry of performance.getEntriesByType('resource')) fetched.add(entry.name.slice(entry.name.lastIndexOf('/') + 1));
   const head = document.head;
   for (const index of indexes) {
     const file = known.chunks[index];
-    if (typeof file !== 'string' || asked.has(file)) continue;
+    if (typeof file !== 'string' || asked.has(file) || fetched.has(file)) continue;
     asked.add(file);
     const link = document.createElement('link');
     link.rel = 'modulepreload';

@@ -14,7 +14,15 @@ export interface PageEntry {
  * imports (see `page-deps.ts`).
  */
 function entry(segment: string, load: () => Promise<PageModuleType>): PageEntry {
-  return { segment, load: () => (preloadPageFiles(segment), load()) };
+  return {
+    segment,
+    load: () => {
+      // The module's own file is asked for first.
+      const loading = load();
+      preloadPageFiles(segment);
+      return loading;
+    },
+  };
 }
 
 /**
