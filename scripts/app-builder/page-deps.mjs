@@ -82,13 +82,13 @@ export function startFileOf(metafile, entry) {
  * After a build into `browserDir`: reads its metafile (`stats.json`), writes the data block into
  * `index.html`, and removes the metafile again unless it was asked for.
  */
-export function writePageDeps({ browserDir, statsDir, entry, keepStats }) {
+export function writePageDeps({ browserDir, statsDir, entry, keepStats, indexName = 'index.html' }) {
   const statsFile = path.join(statsDir, 'stats.json');
   const metafile = JSON.parse(readFileSync(statsFile, 'utf8'));
   if (!keepStats) rmSync(statsFile, { force: true });
   const startFile = startFileOf(metafile, entry);
   if (!startFile) throw new Error(`no output of ${entry} in the metafile`);
-  const indexFile = path.join(browserDir, 'index.html');
+  const indexFile = path.join(browserDir, indexName);
   writeFileSync(indexFile, withPageDeps(readFileSync(indexFile, 'utf8'), pageDependencies(metafile, startFile)));
 }
 
@@ -109,7 +109,8 @@ export async function* withPageDepsWritten(options, root, build) {
   for await (const result of build({ ...options, statsJson: true })) {
     if (result.success && options.index !== false) {
       try {
-        writePageDeps({ ...outputDirs(options, root), entry: options.browser, keepStats: !!options.statsJson });
+        const indexName = (typeof options.index === 'object' && options.index?.output) || 'index.html';
+        writePageDeps({ ...outputDirs(options, root), entry: options.browser, keepStats: !!options.statsJson, indexName });
       } catch (error) {
         yield { success: false, error: `The page modules' files could not be written into the page shell: ${error.message}` };
         continue;
