@@ -89,6 +89,18 @@ describe('JoinUsPage', () => {
     expect(page.paymentInfoForm.controls['country'].value).toBe('231');
   });
 
+  it('builds the end of the first step once the page is about to be shown, after that frame', async () => {
+    const { page } = makePage();
+    expect(page.restBuilt()).toBe(false);
+    page.ionViewWillEnter();
+    // not in the frame that first shows the page
+    expect(page.restBuilt()).toBe(false);
+    await vi.waitFor(() => expect(page.restBuilt()).toBe(true));
+    // entering again changes nothing
+    page.ionViewWillEnter();
+    expect(page.restBuilt()).toBe(true);
+  });
+
   it('fixes the manager from the parameter and presets the "Buy Now" service as a list of one id', () => {
     const manager = makePage({ userType: 'manager', manager: { id: 12, name: 'Max Power max' } }).page;
     expect(manager.managerId()).toBe(12);

@@ -25,6 +25,19 @@ import {
 
 type Step = 'personalInfo' | 'paymentInfo';
 
+/** How long the end of the first step waits at most for the page to be shown. */
+const REST_WAIT_MS = 1000;
+
+/** Runs `then` once the browser has drawn its next frame. */
+function afterNextPaint(then: () => void): void {
+  if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
+    setTimeout(then, 0);
+    return;
+  }
+  // A task queued from a frame callback runs once that frame has been drawn.
+  requestAnimationFrame(() => setTimeout(then, 0));
+}
+
 /** The sign-up scripts by the `userType` the form is opened with. */
 const SIGN_UP_SCRIPTS: Record<string, string> = {
   manager: '/manager.php',
@@ -48,6 +61,7 @@ const SIGN_UP_SCRIPTS: Record<string, string> = {
 export class JoinUsPage implements OnInit {
   private readonly formBuilder = inject(FormBuilder);
   private readonly host = inject(ElementRef);
+  /** Also gives the notice and dialog controllers when first needed: each defines its element when created. */
   private readonly injector = inject(Injector);
   private readonly navigation = inject(NavigationProvider);
   private readonly serviceProvider = inject(ServiceProvider);
@@ -55,8 +69,6 @@ export class JoinUsPage implements OnInit {
   private readonly stateProvider = inject(StateProvider);
   private readonly authenticationProvider = inject(AuthenticationProvider);
   private readonly fcmNotificationProvider = inject(FcmNotificationProvider);
-  private readonly toastController = inject(ToastController);
-  private readonly alertController = inject(AlertController);
   private readonly localNotifications = inject(LocalNotificationsBridge);
 
   /** Navigation parameters: none, `userType` with `manager`, or `userType` "client" with `service`. */
@@ -68,6 +80,12 @@ export class JoinUsPage implements OnInit {
    * so that opening the form builds only the first step's. Both forms exist from the start.
    */
   readonly paymentStepBuilt = signal(false);
+  /**
+   * The end of the first step, below the first screenful on a phone (from "Country" down to the
+   * buttons, and the footer), is built once the page has been drawn, so that opening the form
+   * builds and draws only what the screen shows first.
+   */
+  readonly restBuilt = signal(false);
   url = '/join_network.php';
   readonly listServices = signal<ServiceEntry[]>([]);
   readonly managers = signal<ManagerEntry[]>([]);
@@ -122,6 +140,14 @@ export class JoinUsPage implements OnInit {
 
   constructor() {
     addIcons({ arrowBack, arrowForward, checkmark });
+    // Shown outside a navigation stack, the page hears of no entering: the end comes a moment later.
+    afterNextRender(() => setTimeout(() => this.restBuilt.set(true), REST_WAIT_MS), { injector: this.injector });
+  }
+
+  /** The page is about to be shown (its first frame comes next): the end of the first step follows it. */
+  ionViewWillEnter(): void {
+    if (this.restBuilt()) return;
+    afterNextPaint(() => this.restBuilt.set(true));
   }
 
   ngOnInit(): void {
@@ -246,7 +272,7 @@ export class JoinUsPage implements OnInit {
   }
 
   showError(text: string): void {
-    void showFailDialog(this.alertController, text);
+    void showFailDialog(this.injector.get(AlertController), text);
   }
 
   // ---- the first step's choices ----
@@ -361,6 +387,6 @@ export class JoinUsPage implements OnInit {
   }
 
   showLongToast(text: string): void {
-    void showNotice(this.toastController, text, 3000, 'bottom');
+    void showNotice(this.injector.get(ToastController), text, 3000, 'bottom');
   }
 }

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, output, signal, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Injector, computed, inject, input, output, signal, viewChild } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -38,8 +38,8 @@ const PLACES_OPTIONS = { types: [] as string[], componentRestrictions: { country
   styleUrl: './join-us-step.scss',
 })
 export class PersonalInfoStepComponent implements AfterViewInit {
-  private readonly modalController = inject(ModalController);
-  private readonly toastController = inject(ToastController);
+  /** Gives the modal and notice controllers when first needed: each defines its element when created. */
+  private readonly injector = inject(Injector);
   private readonly fileChooser = inject(FileChooser);
   private readonly fileUpload = inject(FileUpload);
   private readonly appConfig = inject(AppConfig);
@@ -55,6 +55,8 @@ export class PersonalInfoStepComponent implements AfterViewInit {
   readonly managerChosen = input(false);
   readonly managerText = input('');
   readonly canContinue = input(false);
+  /** Whether the end of the step (below the first screenful) is built yet. */
+  readonly restBuilt = input(true);
 
   readonly userTypeChange = output<void>();
   readonly createTypeChange = output<void>();
@@ -95,7 +97,7 @@ export class PersonalInfoStepComponent implements AfterViewInit {
   async moveToManagerSearch(): Promise<void> {
     if (this.disableManager()) return;
     try {
-      const modal = await this.modalController.create({ component: ManagerSearchComponent });
+      const modal = await this.injector.get(ModalController).create({ component: ManagerSearchComponent });
       await modal.present();
       const { data } = await modal.onDidDismiss<ManagerChoice>();
       if (data) this.managerPicked.emit(data);
@@ -113,7 +115,7 @@ export class PersonalInfoStepComponent implements AfterViewInit {
     this.filesName.set(proofName(file, this.fileChooser.usesDocumentPicker()));
     try {
       await this.fileUpload.upload(file, approvalUploadUrl(this.appConfig.baseApiUrl), 'file', 'name.jpg');
-      void showNotice(this.toastController, 'File Uploaded', 3000, 'bottom');
+      void showNotice(this.injector.get(ToastController), 'File Uploaded', 3000, 'bottom');
     } catch (error) {
       window.alert('error' + failureText(error));
     }
