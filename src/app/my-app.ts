@@ -7,9 +7,7 @@ import { PlatformCheck } from '../native/platform';
 import { SplashScreenBridge } from '../native/splash-screen';
 import { StatusBarBridge } from '../native/status-bar';
 import { PageName } from '../functions/page-names';
-import { userTypeOf } from '../api/logged-in-user';
-import { isSignedIn, storedUser } from '../api/stored-sign-in';
-import { ROLES } from '../pages/menu/role-menus';
+import { firstContentPage } from '../pages/menu/role-menus';
 import { shareTestHook } from './share-test-hook';
 import { installTestHooks } from './test-hooks';
 
@@ -18,11 +16,6 @@ export const FIRST_CONTENT_WAIT = 3000;
 
 /** How long the shell waits at most for the module of its first page before it is built. */
 const SHELL_WAIT = 1000;
-
-/** The page the shell shows first: the role's root page for a signed-in member, else the public home. */
-function firstContentPage(): PageName {
-  return (isSignedIn() && ROLES[userTypeOf(storedUser())]?.rootPage) || 'HomePage';
-}
 
 /**
  * The root screen: holds the root navigation stack and starts it on the shell. The app stays

@@ -2,6 +2,8 @@ import { MenuEntry, menuTable } from '../../functions/menu-entry';
 import affiliateMenuTable from './affiliate-menu.json';
 import managerMenuTable from './manager-menu.json';
 import { PageName } from '../../functions/page-names';
+import { userTypeOf } from '../../api/logged-in-user';
+import { isSignedIn, storedUser } from '../../api/stored-sign-in';
 
 export interface Role {
   /** Shown in the shell header (+ " Panel") and, upper-case, in the side-menu header. */
@@ -128,3 +130,8 @@ export const ROLES: Readonly<Record<number, Role>> = {
   6: { label: 'Client', rootPage: 'ClientDashboardPage', menu: () => shortMenu('ClientDashboardPage') },
   7: { label: 'Company', rootPage: 'CompanyDashboardPage', menu: companyMenu },
 };
+
+/** The page the shell shows first: the role's root page for a signed-in member, else the public home. */
+export function firstContentPage(): PageName {
+  return (isSignedIn() && ROLES[userTypeOf(storedUser())]?.rootPage) || 'HomePage';
+}
