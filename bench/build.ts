@@ -17,7 +17,7 @@ export const HEAVY_LIBRARIES: readonly { name: string; holds: string }[] = [
 export const STATIC_PAGE = '/bench-static.html';
 
 /** The static page the start-up figures are compared with: one heading and one picture. */
-const STATIC_HTML = `<!DOCTYPE html>
+export const STATIC_HTML = `<!DOCTYPE html>
 <html lang="en">
 <head>
   <meta charset="UTF-8">

@@ -5,14 +5,13 @@
 // since absolute times drift from run to run on a shared machine. It fails (exit code 1) when the
 // first load carries a heavy library of a single screen or a web font that holds text back; the
 // time figures are marked against their aims but fail nothing.
-import { ChildProcess, spawn } from 'node:child_process';
 import path from 'node:path';
 import { Browser, BrowserContext, CDPSession, Page, chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium';
 import { LOGGED_IN_USER_FIELDS } from '../src/api/logged-in-user';
 import { BenchBuild, HEAVY_LIBRARIES, STATIC_PAGE, benchBuild, heavyLibrariesIn, sizesOf } from './build';
 import { Probes, armProbes, firstTextPainted, installProbes, probeReport } from './probes';
-import { freePort } from './ports';
+import { startStandIn } from './standin';
 
 const ROOT = path.resolve(__dirname, '..');
 const API = '/crm_halvo/api_work';
@@ -28,28 +27,6 @@ const MANAGER = 'manager@demo.test';
 const PASSWORD = 'demo1234';
 
 // ---------------------------------------------------------------- the stand-in
-
-async function startStandIn(distDir: string): Promise<{ url: string; child: ChildProcess }> {
-  const port = await freePort();
-  const child = spawn(process.execPath, ['--import', 'tsx', 'backoffice/src/server.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STANDIN_TEST: '1', BACKOFFICE_DB: '', DIST_DIR: distDir, STANDIN_LOGIN_LIMIT: '100000' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const url = `http://127.0.0.1:${port}`;
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`the stand-in exited with ${child.exitCode}`);
-    try {
-      if ((await fetch(`${url}/__standin/requests`)).ok) return { url, child };
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-  child.kill();
-  throw new Error('the stand-in did not start within 30 s');
-}
 
 async function control(url: string, route: string, body?: unknown): Promise<void> {
   const res = await fetch(`${url}${route}`, {
@@ -542,7 +519,7 @@ function firstLoadLines(build: BenchBuild, label: string, starts: Start[]): Line
 
 async function main(): Promise<void> {
   const build = await benchBuild(ROOT);
-  const { url, child } = await startStandIn(build.dir);
+  const { url, child } = await startStandIn(ROOT, build.dir);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

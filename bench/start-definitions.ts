@@ -9,32 +9,18 @@
 // Modes: "context" a new browser context per load (as the bench), "process" a new browser per
 // load, "et" a new context with every element marked for Element Timing, "oldbench" the bench of
 // the time the start-up figures were first taken (the driver polls in the page each frame).
-import { ChildProcess, spawn } from 'node:child_process';
 import { appendFileSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { Browser, BrowserContext, Page, chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium';
-import { freePort } from './ports';
+import { STATIC_HTML, STATIC_PAGE } from './build';
+import { startStandIn } from './standin';
 
 const DIST = path.resolve(process.env['DEF_DIST'] ?? '');
 const STANDIN = path.resolve(process.env['DEF_STANDIN'] ?? path.resolve(__dirname, '..'));
 const RUNS = Number(process.env['DEF_RUNS'] ?? 5);
 const VIEWPORT = { width: 390, height: 844 };
-const STATIC_PAGE = '/bench-static.html';
-const STATIC_HTML = `<!DOCTYPE html>
-<html lang="en">
-<head>
-  <meta charset="UTF-8">
-  <meta name="viewport" content="width=device-width, initial-scale=1.0">
-  <title>static</title>
-</head>
-<body>
-  <h1>ORVAN Quillor</h1>
-  <img src="assets/imgs/logo.png" alt="" width="180" height="180">
-</body>
-</html>
-`;
 const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 // The frame probe of bench/probes.ts (frame start of the first frame in which the element is drawn),
@@ -82,24 +68,6 @@ const MARK = String.raw`(() => {
 
 type Mode = 'context' | 'process' | 'et' | 'oldbench';
 
-async function startStandIn(): Promise<{ url: string; child: ChildProcess }> {
-  const port = await freePort();
-  const child = spawn(process.execPath, ['--import', 'tsx', 'backoffice/src/server.ts'], {
-    cwd: STANDIN,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STANDIN_TEST: '1', BACKOFFICE_DB: '', DIST_DIR: DIST, STANDIN_LOGIN_LIMIT: '100000' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const url = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 200; i++) {
-    try {
-      if ((await fetch(`${url}/__standin/requests`)).ok) return { url, child };
-    } catch {
-      // not yet
-    }
-    await new Promise((r) => setTimeout(r, 150));
-  }
-  throw new Error('no stand-in');
-}
 
 async function open(browser: Browser, slowdown: number, scripts: string[]): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -286,7 +254,7 @@ async function main(): Promise<void> {
   }
   const rows: Row[] = [];
   writeFileSync(path.join(DIST, STATIC_PAGE.slice(1)), STATIC_HTML);
-  const { url, child } = await startStandIn();
+  const { url, child } = await startStandIn(STANDIN, DIST);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ARGS });
   try {
     for (const kind of ['static', 'guest'] as const) await load(browser, url, kind, 1, 'context');
