@@ -25,15 +25,18 @@ export interface ProbeTimes {
 
 const PREFIX = '__bench:';
 
-// Plain JavaScript: it runs in the page as it is.
-const PROBE_SCRIPT = String.raw`(() => {
-  if (window.__benchProbes) return;
-  const drawn = (el) => {
+/** Page-side test of an element drawn: in the viewport with a box, and visible (plain JavaScript). */
+export const DRAWN = String.raw`const drawn = (el) => {
     if (!el) return false;
     const r = el.getBoundingClientRect();
     if (r.width <= 0 || r.height <= 0 || r.bottom <= 0 || r.right <= 0 || r.top >= innerHeight || r.left >= innerWidth) return false;
     return el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-  };
+  };`;
+
+// Plain JavaScript: it runs in the page as it is.
+const PROBE_SCRIPT = String.raw`(() => {
+  if (window.__benchProbes) return;
+  ${DRAWN}
   const lastOf = (selector) => { const all = document.querySelectorAll(selector); return all[all.length - 1] || null; };
   const tests = {
     content: (p) => {

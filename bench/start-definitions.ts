@@ -15,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { Browser, BrowserContext, Page, chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium';
 import { STATIC_HTML, STATIC_PAGE } from './build';
+import { DRAWN } from './probes';
 import { startStandIn } from './standin';
 
 const DIST = path.resolve(process.env['DEF_DIST'] ?? '');
@@ -26,12 +27,7 @@ const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-ba
 // The frame probe of bench/probes.ts (frame start of the first frame in which the element is drawn),
 // reduced to the start-up: it notes the times and keeps them in the page, to be read after the load.
 const PROBE = String.raw`(() => {
-  const drawn = (el) => {
-    if (!el) return false;
-    const r = el.getBoundingClientRect();
-    if (r.width <= 0 || r.height <= 0 || r.bottom <= 0 || r.right <= 0 || r.top >= innerHeight || r.left >= innerWidth) return false;
-    return el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-  };
+  ${DRAWN}
   const lastOf = (selector) => { const all = document.querySelectorAll(selector); return all[all.length - 1] || null; };
   const isStatic = location.pathname === '/bench-static.html';
   const probes = isStatic

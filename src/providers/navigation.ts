@@ -1,6 +1,7 @@
 import { EnvironmentInjector, Injectable, InjectionToken, NgModuleRef, Type, createNgModule, inject } from '@angular/core';
 import { AngularDelegate } from '@ionic/angular/common';
 import type { FrameworkDelegate, NavOptions } from '@ionic/core/components';
+import { afterNextPaint } from '../functions/after-next-paint';
 import { PageName, findPage } from '../functions/page-names';
 
 /** A page module: declares its screen and hands it out as `page`. */
@@ -39,23 +40,6 @@ interface LoadedPage {
 }
 
 const NO_PAGE = { component: Object, moduleRef: null, delegate: null } as unknown as LoadedPage;
-
-/** How long a paint break waits at most: a page that is not drawn (a hidden tab) holds nothing up. */
-const PAINT_WAIT_MS = 250;
-
-/** Resolves once the browser has drawn its next frame (or after PAINT_WAIT_MS, whichever comes first). */
-function afterNextPaint(): Promise<boolean> {
-  return new Promise((resolve) => {
-    const done = () => resolve(true);
-    if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
-      setTimeout(done, 0);
-      return;
-    }
-    const fallback = setTimeout(done, PAINT_WAIT_MS);
-    // A task queued from a frame callback runs once that frame has been drawn.
-    requestAnimationFrame(() => setTimeout(() => (clearTimeout(fallback), done()), 0));
-  });
-}
 
 /**
  * Opens screens by page name on a given navigation stack. A page module is loaded and created
@@ -172,7 +156,7 @@ export class NavigationProvider {
    * that a page just opened is on the screen before the next request builds another one.
    */
   paintBreak(nav: NavStack | null | undefined): Promise<boolean> {
-    return this.enqueue(nav, null, () => afterNextPaint());
+    return this.enqueue(nav, null, () => afterNextPaint().then(() => true));
   }
 
   /** Resolves once every request asked on the stack so far, and any asked meanwhile, has run. */

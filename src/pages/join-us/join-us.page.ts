@@ -13,6 +13,7 @@ import { AuthenticationProvider } from '../../providers/authentication.provider'
 import { FcmNotificationProvider } from '../../providers/fcm-notification.provider';
 import { ManagerProvider } from '../../providers/manager.provider';
 import { NavData, NavigationProvider } from '../../providers/navigation';
+import { afterNextPaint } from '../../functions/after-next-paint';
 import { RawReply } from '../../api/request';
 import { failureDescription, isRefusal, parseBody, readPrice, refusalMessage } from '../../api/replies';
 import { ServiceProvider } from '../../providers/service.provider';
@@ -27,16 +28,6 @@ type Step = 'personalInfo' | 'paymentInfo';
 
 /** How long the end of the first step waits at most for the page to be shown. */
 const REST_WAIT_MS = 1000;
-
-/** Runs `then` once the browser has drawn its next frame. */
-function afterNextPaint(then: () => void): void {
-  if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
-    setTimeout(then, 0);
-    return;
-  }
-  // A task queued from a frame callback runs once that frame has been drawn.
-  requestAnimationFrame(() => setTimeout(then, 0));
-}
 
 /** The sign-up scripts by the `userType` the form is opened with. */
 const SIGN_UP_SCRIPTS: Record<string, string> = {
@@ -147,7 +138,7 @@ export class JoinUsPage implements OnInit {
   /** The page is about to be shown (its first frame comes next): the end of the first step follows it. */
   ionViewWillEnter(): void {
     if (this.restBuilt()) return;
-    afterNextPaint(() => this.restBuilt.set(true));
+    void afterNextPaint().then(() => this.restBuilt.set(true));
   }
 
   ngOnInit(): void {

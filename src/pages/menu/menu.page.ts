@@ -12,6 +12,7 @@ import { LoadingProvider } from '../../providers/loading.provider';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
 import { LoggedInUser, composedName, userTypeOf } from '../../api/logged-in-user';
 import { NavData, NavStack, NavigationProvider } from '../../providers/navigation';
+import { afterNextPaint } from '../../functions/after-next-paint';
 import { SplashScreenBridge } from '../../native/splash-screen';
 import { MenuEntry } from '../../functions/menu-entry';
 import { PageName } from '../../functions/page-names';
@@ -19,22 +20,6 @@ import { text } from '../../api/values';
 import { ROLES } from './role-menus';
 
 let shellCount = 0;
-
-/** How long the side menu waits at most for a frame to be drawn (a hidden tab draws none). */
-const PAINT_WAIT_MS = 250;
-
-/** Resolves once the browser has drawn its next frame, or after PAINT_WAIT_MS. */
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame !== 'function') {
-      setTimeout(resolve, 0);
-      return;
-    }
-    const fallback = setTimeout(resolve, PAINT_WAIT_MS);
-    // A task queued from a frame callback runs once that frame has been drawn.
-    requestAnimationFrame(() => setTimeout(() => (clearTimeout(fallback), resolve()), 0));
-  });
-}
 
 /** One item of the guest menu. */
 interface GuestItem {
