@@ -102,6 +102,47 @@ test.describe('the public home', () => {
     app.expectNoErrors();
   });
 
+  test('back on the home from a card\'s details, the carousels fit the home again and follow a drag', async ({ app, page }) => {
+    const view = await openHome(app);
+    const carousels = page.locator('page-home swiper-container');
+    type Carousel = HTMLElement & { swiper?: { width: number; height: number; activeIndex: number } };
+    await expect.poll(() => carousels.evaluateAll((els) => els.every((el) => !!(el as Carousel).swiper))).toBe(true);
+    await view.popular.nth(1).click();
+    await app.expectContentStack(['page-home', 'page-service-details']);
+    await page.goBack();
+    await app.expectContentStack(['page-home']);
+
+    // Each carousel's own measure is the box it is drawn in.
+    const misfits = () =>
+      carousels.evaluateAll((els) =>
+        els
+          .map((el) => {
+            const { swiper } = el as Carousel;
+            return { name: el.className, width: swiper!.width - el.clientWidth, height: swiper!.height - el.clientHeight };
+          })
+          .filter(({ width, height }) => Math.abs(width) > 1 || Math.abs(height) > 1),
+      );
+    await expect.poll(misfits).toEqual([]);
+    const slides = view.page.locator('swiper-container.all-services swiper-slide');
+    const carousel = (await view.page.locator('swiper-container.all-services').boundingBox())!;
+    const first = (await slides.nth(0).boundingBox())!;
+    expect(Math.abs(first.width - (carousel.width + 11) / 2.1)).toBeLessThan(1.5);
+
+    // A drag to the left on the intro slides shows the second one (the card's tap scrolled them away).
+    const intro = view.page.locator('swiper-container.intro');
+    await view.page.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
+    await expect(intro).toBeInViewport({ ratio: 0.9 });
+    const box = (await intro.boundingBox())!;
+    const y = box.y + box.height * 0.85;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(() => intro.evaluate((el) => (el as Carousel).swiper!.activeIndex)).toBe(1);
+    app.expectNoErrors();
+  });
+
   test('the details card shows, top to bottom, the title, the picture, the description and "Buy Now"', async ({ app }) => {
     const view = await openHome(app);
     await view.all.nth(1).click();

@@ -9,22 +9,24 @@ import { ServiceProvider } from '../../providers/service.provider';
 import { HomePage } from './home.page';
 
 /** What the page asked of the bus and the navigation helper, in order. */
-function setUp(reply: () => Observable<RawReply>) {
+function setUp(reply: () => Observable<RawReply>, opened = true) {
   const calls: unknown[][] = [];
+  const host = document.createElement('div');
+  document.createElement('ion-nav').appendChild(host);
   const events = new Events();
   for (const topic of ['openMenu', 'currentPage', 'signin'] as const) {
     events.subscribe(topic, (...args) => calls.push(['publish', topic, ...args]));
   }
   const navigation = {
     navOf: () => 'content-stack',
-    push: (nav: unknown, name: string, params?: unknown) => (calls.push(['push', nav, name, params]), Promise.resolve(true)),
-    setRoot: (nav: unknown, name: string, params?: unknown) => (calls.push(['setRoot', nav, name, params]), Promise.resolve(true)),
+    push: (nav: unknown, name: string, params?: unknown) => (calls.push(['push', nav, name, params]), Promise.resolve(opened)),
+    setRoot: (nav: unknown, name: string, params?: unknown) => (calls.push(['setRoot', nav, name, params]), Promise.resolve(opened)),
   };
   const browser = { create: (url: string, target: string) => (calls.push(['browser', url, target]), Promise.resolve()) };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+      { provide: ElementRef, useValue: new ElementRef(host) },
       { provide: Events, useValue: events },
       { provide: NavigationProvider, useValue: navigation },
       { provide: InAppBrowser, useValue: browser },
@@ -32,7 +34,33 @@ function setUp(reply: () => Observable<RawReply>) {
     ],
   });
   const page = runInInjectionContext(TestBed.inject(EnvironmentInjector), () => new HomePage());
-  return { page, calls };
+  return { page, calls, host };
+}
+
+/**
+ * A started carousel in the page: what the page asks of it, in order. `resize()` is what the
+ * carousel's size watcher emits when its box changes.
+ */
+function carouselIn(host: HTMLElement) {
+  const asked: string[] = [];
+  const listeners = new Map<string, Set<() => void>>();
+  const swiper = {
+    destroyed: false,
+    detachEvents: () => void asked.push('detach'),
+    attachEvents: () => void asked.push('attach'),
+    on: (event: string, handler: () => void) => void listeners.set(event, (listeners.get(event) ?? new Set()).add(handler)),
+    off: (event: string, handler: () => void) => void listeners.get(event)?.delete(handler),
+    emit: (event: string) => {
+      asked.push(`emit ${event}`);
+      for (const handler of listeners.get(event) ?? []) handler();
+    },
+  };
+  const element = Object.assign(document.createElement('swiper-container'), { swiper });
+  host.appendChild(element);
+  return {
+    asked,
+    resize: () => [...(listeners.get('beforeResize') ?? [])].forEach((handler) => handler()),
+  };
 }
 
 const ROWS = [
@@ -84,6 +112,50 @@ describe('HomePage', () => {
       ['publish', 'currentPage', 'ServiceDetailsPage'],
       ['push', 'content-stack', 'ServiceDetailsPage', ROWS[0]],
     ]);
+  });
+
+  describe('the carousels of a home being left', () => {
+    const leaving = [
+      ['jointheNetwork', (page: HomePage) => page.jointheNetwork()],
+      ['submitLead', (page: HomePage) => page.submitLead()],
+      ['openServiceDetail', (page: HomePage) => page.openServiceDetail(ROWS[0])],
+      ['ionViewWillLeave', (page: HomePage) => page.ionViewWillLeave()],
+    ] as const;
+
+    it.each(leaving)('%s holds them until the home comes back; only one resized meanwhile lays itself out', async (_name, leave) => {
+      const { page, host } = setUp(() => of({ status: 200, body: '[]' }));
+      const [resized, unchanged] = [carouselIn(host), carouselIn(host)];
+      leave(page);
+      page.ionViewWillLeave();
+      await Promise.resolve();
+      resized.resize();
+      resized.resize();
+      expect([resized.asked, unchanged.asked]).toEqual([['detach'], ['detach']]);
+      page.ionViewWillEnter();
+      expect([resized.asked, unchanged.asked]).toEqual([['detach', 'attach', 'emit resize'], ['detach', 'attach']]);
+      // Held no more: a later resize is the carousel's own business, and a new entry changes nothing.
+      resized.resize();
+      page.ionViewWillEnter();
+      expect(resized.asked).toEqual(['detach', 'attach', 'emit resize']);
+    });
+
+    it('leaves them alone in a home that is not a page of a stack (the home inside a tab)', () => {
+      const { page, host } = setUp(() => of({ status: 200, body: '[]' }));
+      document.createElement('ion-tab').appendChild(host);
+      const carousel = carouselIn(host);
+      page.submitLead();
+      page.ionViewWillLeave();
+      expect(carousel.asked).toEqual([]);
+    });
+
+    it.each(leaving.slice(0, 3))('%s lets them go on at once when nothing opened', async (_name, leave) => {
+      const { page, host } = setUp(() => of({ status: 200, body: '[]' }), false);
+      const carousel = carouselIn(host);
+      leave(page);
+      carousel.resize();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(carousel.asked).toEqual(['detach', 'attach', 'emit resize']);
+    });
   });
 
   it('opens the credit link in the in-app browser as a new window', () => {

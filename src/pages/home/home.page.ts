@@ -1,4 +1,5 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import type { Swiper } from 'swiper';
 import type { SwiperContainer } from 'swiper/element';
 import { AppConfig } from '../../api/app-config';
 import { environment } from '../../environments/environment';
@@ -43,6 +44,10 @@ export class HomePage implements AfterViewInit {
   readonly allServices = signal<ServiceRow[]>([]);
 
   private carouselsStarted = false;
+  /** The carousels held while the home is left, each with its listener for the resizes it missed. */
+  private readonly heldCarousels = new Map<Swiper, () => void>();
+  /** The held carousels whose size changed while they were held. */
+  private readonly resizedWhileHeld = new Set<Swiper>();
 
   readonly creditText = environment.creditText;
   readonly creditLinkText = environment.creditLinkText;
@@ -65,6 +70,19 @@ export class HomePage implements AfterViewInit {
     whenIdle(() => void this.startCarousels());
   }
 
+  /**
+   * The home being left keeps its carousels as they are: the shell's header change re-lays out the
+   * home under the page that opens, and the carousels would measure all their slides again for a
+   * screen that is going away. They follow size changes again when the home comes back.
+   */
+  ionViewWillLeave(): void {
+    this.holdCarousels();
+  }
+
+  ionViewWillEnter(): void {
+    this.releaseCarousels();
+  }
+
   /** The reply is handled when it comes, also after the page has closed: nothing cancels it. */
   loadServices(): void {
     this.serviceProvider.getServices().subscribe({
@@ -78,13 +96,15 @@ export class HomePage implements AfterViewInit {
   }
 
   jointheNetwork(): void {
+    this.holdCarousels();
     this.events.publish('openMenu', 'JoinUsPage');
-    void this.navigation.setRoot(this.nav(), 'JoinUsPage');
+    this.releaseUnlessLeft(this.navigation.setRoot(this.nav(), 'JoinUsPage'));
   }
 
   submitLead(): void {
+    this.holdCarousels();
     this.events.publish('openMenu', 'SubmitALeadPage');
-    void this.navigation.push(this.nav(), 'SubmitALeadPage');
+    this.releaseUnlessLeft(this.navigation.push(this.nav(), 'SubmitALeadPage'));
   }
 
   signIn(): void {
@@ -99,8 +119,9 @@ export class HomePage implements AfterViewInit {
   }
 
   openServiceDetail(row: ServiceRow): void {
+    this.holdCarousels();
     this.events.publish('currentPage', 'ServiceDetailsPage');
-    void this.navigation.push(this.nav(), 'ServiceDetailsPage', row as NavData);
+    this.releaseUnlessLeft(this.navigation.push(this.nav(), 'ServiceDetailsPage', row as NavData));
   }
 
   /** The credit link, in the in-app browser over the app. */
@@ -123,6 +144,46 @@ export class HomePage implements AfterViewInit {
 
   price(row: ServiceRow): string {
     return priceBar(row);
+  }
+
+  /** The started carousels of this home. */
+  private carousels(): Swiper[] {
+    const elements = this.host.nativeElement.querySelectorAll('swiper-container') as NodeListOf<SwiperContainer>;
+    return Array.from(elements).map((element) => element.swiper).filter((swiper) => !!swiper && !swiper.destroyed);
+  }
+
+  /**
+   * Stops the carousels' own listeners (size changes, drags); a resize meanwhile is noted. Only a
+   * home that is itself a page of a navigation stack is held: that stack tells it when it is back.
+   */
+  private holdCarousels(): void {
+    if (this.host.nativeElement.parentElement?.tagName !== 'ION-NAV') return;
+    for (const swiper of this.carousels()) {
+      if (this.heldCarousels.has(swiper)) continue;
+      const noteResize = () => void this.resizedWhileHeld.add(swiper);
+      this.heldCarousels.set(swiper, noteResize);
+      swiper.detachEvents();
+      swiper.on('beforeResize', noteResize);
+    }
+  }
+
+  /** Starts the held carousels' listeners again; one that changed size meanwhile lays itself out. */
+  private releaseCarousels(): void {
+    for (const [swiper, noteResize] of this.heldCarousels) {
+      if (swiper.destroyed) continue;
+      swiper.off('beforeResize', noteResize);
+      swiper.attachEvents();
+      if (this.resizedWhileHeld.has(swiper)) swiper.emit('resize');
+    }
+    this.heldCarousels.clear();
+    this.resizedWhileHeld.clear();
+  }
+
+  /** When nothing opened (a page that could not load), the home stays: its carousels go on. */
+  private releaseUnlessLeft(opening: Promise<boolean>): void {
+    void opening.then((opened) => {
+      if (!opened) this.releaseCarousels();
+    });
   }
 
   private nav() {
