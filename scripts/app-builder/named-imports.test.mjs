@@ -1,7 +1,9 @@
-// The import reading that decides which importers get a narrowed entry.
+// The import reading that decides which importers get a narrowed entry, and the cut-down icon table.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
-import { namedImports, reExports } from './start-bundle.mjs';
+import { iconDrawings, namedImports, reExports } from './start-bundle.mjs';
 
 const ENTRY = '@ionic/core/components';
 
@@ -38,4 +40,17 @@ test('re-exports: each exported name with its local name and file; local definit
   assert.deepEqual(map.get('getAssetPath'), { local: 'g', file: './p-one.js' });
   assert.deepEqual(map.get('iosTransitionAnimation'), { local: 'iosTransitionAnimation', file: './p-two.js' });
   assert.equal(map.has('IonicSlides'), false);
+});
+
+test('icon drawings: the named constants alone, with the package\'s own values', async () => {
+  const file = readFileSync(path.join(import.meta.dirname, '../../node_modules/ionicons/icons/index.mjs'), 'utf8');
+  const names = ['arrowBack', 'personCircle', 'podium'];
+  const module = iconDrawings(file, names);
+  assert.equal(module.split('\n').filter(Boolean).length, names.length);
+  const cut = await import(`data:text/javascript,${encodeURIComponent(module)}`);
+  const icons = await import('ionicons/icons');
+  assert.deepEqual(Object.keys(cut).sort(), names);
+  for (const name of names) assert.equal(cut[name], icons[name], name);
+  // A name the package does not have leaves the importer with the package's file.
+  assert.equal(iconDrawings(file, ['arrowBack', 'noSuchIcon']), undefined);
 });

@@ -33,6 +33,10 @@
 //   The package's index, which the pages take `addIcons` from, also brings its lazy element loader;
 //   importers that take `addIcons` alone get it from `icon-registry.mjs`, which fills the same
 //   registry the same way.
+// - The icon drawings (`ionicons/icons`) are one file of constants, so the drawings that any page
+//   took went, all together, into one file that every page with an icon loaded (34 pages, the
+//   signed-in first screens among them). Each importer that names its icons gets a module of
+//   those constants alone, with the package's own texts, so a page brings only its drawings.
 import { copyFileSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
@@ -53,6 +57,9 @@ const CORE_ICON_ELEMENT = '@ionic/core/components/ion-icon.js';
 const ICON_REGISTRY = path.join(import.meta.dirname, 'icon-registry.mjs');
 /** The icon package's `addIcons` file writes this registry; the build's copy writes the same. */
 const ICON_REGISTRY_MARK = 'win.Ionicons.map = win.Ionicons.map || new Map()';
+/** The icon drawings: one file of `export const name = "data:..."` lines. */
+const ICON_DRAWINGS = 'ionicons/icons';
+const ICON_DRAWINGS_FILE = 'ionicons/icons/index.mjs';
 /** Packages whose `@angular/common` imports go to the private copy. */
 const CALENDAR_PACKAGES = /[\\/]node_modules[\\/]angular-calendar[\\/]/;
 
@@ -107,6 +114,9 @@ export function startBundlePlugin(root) {
         return { path: `${IONIC_COMMON} without value accessors`, namespace: NAMESPACE };
       });
       build.onLoad({ filter: /.*/, namespace: NAMESPACE }, (args) => {
+        if (args.pluginData?.contents !== undefined) {
+          return { contents: args.pluginData.contents, loader: 'js' };
+        }
         if (args.pluginData) {
           const { entry, names } = args.pluginData;
           const lines = names.map((name) => {
@@ -133,6 +143,14 @@ export function startBundlePlugin(root) {
         return { path: ICON_REGISTRY };
       });
 
+      build.onResolve({ filter: /^ionicons\/icons$/ }, (args) => {
+        const names = namedImports(sourceOf(args.importer), ICON_DRAWINGS);
+        if (!names) return undefined;
+        const contents = iconDrawings(sourceOf(path.join(root, 'node_modules', ICON_DRAWINGS_FILE)), names);
+        if (contents === undefined) return undefined;
+        return { path: `${ICON_DRAWINGS} for ${names.join(', ')}`, namespace: NAMESPACE, pluginData: { contents } };
+      });
+
       build.onResolve({ filter: ICON_PACKAGE_ELEMENT }, () => {
         const file = path.join(root, 'node_modules', CORE_ICON_ELEMENT);
         if (!/\bdefineCustomElement\b/.test(sourceOf(file))) {
@@ -151,6 +169,18 @@ export function startBundlePlugin(root) {
       });
     },
   };
+}
+
+/**
+ * The icon package's drawings file cut down to `names`: the `export const` line of each, as the
+ * package writes it. Undefined when a name has no such line (the importer then gets the package's
+ * file, and the bundler reports a missing name as it would).
+ */
+export function iconDrawings(source, names) {
+  const lines = new Map();
+  for (const match of source.matchAll(/^export const ([A-Za-z_$][\w$]*) = "[^"\n]*";?$/gm)) lines.set(match[1], match[0]);
+  if (!names.every((name) => lines.has(name))) return undefined;
+  return names.map((name) => lines.get(name)).join('\n') + '\n';
 }
 
 /** Copies the package's module files (no source maps) into `to`, afresh. */

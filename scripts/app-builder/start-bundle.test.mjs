@@ -58,6 +58,22 @@ for (const { what, marks, page } of KEPT_OUT) {
   });
 }
 
+test("a page's files carry the icon drawings it names and not those that only other pages name", async () => {
+  const { checkmark, podium } = await import('ionicons/icons');
+  const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  const deps = JSON.parse(/<script type="application\/json" id="page-deps">(.*?)<\/script>/s.exec(html)?.[1] ?? 'null');
+  assert.ok(deps, 'index.html lists the page files');
+  const pageText = (segment) =>
+    [...deps.pages[segment].map((index) => deps.chunks[index]), readdirSync(DIST).find((file) => file.startsWith(`${segment}.module-`))]
+      .map((file) => readFileSync(path.join(DIST, file), 'utf8'))
+      .join('\n');
+  // The manager's home names the podium; only the joining form names the check mark.
+  const managerHome = pageText('manager-home');
+  assert.ok(managerHome.includes(podium), "the manager home's files hold its own icon");
+  assert.ok(!managerHome.includes(checkmark), "the manager home's files hold the joining form's icon");
+  assert.ok(pageText('join-us').includes(checkmark));
+});
+
 test('the first screen defines the icon element once, on the runtime of the other elements', () => {
   // A Stencil element's registration tuple names its tag followed by its property table.
   const definitions = [...startFiles()].flatMap(([name, text]) =>
