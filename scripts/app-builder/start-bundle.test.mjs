@@ -1,10 +1,11 @@
 // Checks the built app (dist/app, made by `npm run build`): what the first screen loads carries
 // neither the forms package nor the calendar view's directives, and the pages that use them still
-// have them.
+// have them; a page's files carry its own icon drawings only.
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
+import { PAGE_DEPS_ID } from './page-deps.mjs';
 
 const DIST = path.resolve(import.meta.dirname, '../../dist/app');
 
@@ -61,7 +62,8 @@ for (const { what, marks, page } of KEPT_OUT) {
 test("a page's files carry the icon drawings it names and not those that only other pages name", async () => {
   const { checkmark, podium } = await import('ionicons/icons');
   const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
-  const deps = JSON.parse(/<script type="application\/json" id="page-deps">(.*?)<\/script>/s.exec(html)?.[1] ?? 'null');
+  const block = new RegExp(`<script type="application/json" id="${PAGE_DEPS_ID}">([^<]*)</script>`).exec(html);
+  const deps = JSON.parse(block?.[1] ?? 'null');
   assert.ok(deps, 'index.html lists the page files');
   const pageText = (segment) =>
     [...deps.pages[segment].map((index) => deps.chunks[index]), readdirSync(DIST).find((file) => file.startsWith(`${segment}.module-`))]
